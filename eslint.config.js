@@ -21,7 +21,10 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'no-restricted-syntax': [
         'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Host text is never HTML.' },
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Host text is never HTML.',
+        },
       ],
       'import-x/no-cycle': ['error', { maxDepth: 4 }],
       // Data flows one way: platform -> services -> models -> screens.
@@ -29,9 +32,22 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: './src/platform', from: ['./src/services', './src/models', './src/screens', './src/widgets', './src/parts', './src/forms'] },
+            {
+              target: './src/platform',
+              from: [
+                './src/services',
+                './src/models',
+                './src/screens',
+                './src/widgets',
+                './src/parts',
+                './src/forms',
+              ],
+            },
             { target: './src/services', from: ['./src/screens', './src/widgets', './src/parts'] },
-            { target: './src/models', from: ['./src/screens', './src/widgets', './src/parts', './src/forms'] },
+            {
+              target: './src/models',
+              from: ['./src/screens', './src/widgets', './src/parts', './src/forms'],
+            },
           ],
         },
       ],

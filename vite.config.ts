@@ -11,7 +11,7 @@ function contentSecurityPolicy(origins: string[]): Plugin {
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    'img-src * data: blob:',
+    "img-src 'self' http: https: data: blob:",
     "font-src 'self' data:",
     `connect-src ${connect} data: blob:`,
     "media-src 'self' blob: mediastream:",

@@ -1,0 +1,28 @@
+// Builds the production app pointed at a simulator origin, into its own folder.
+import { spawn } from 'node:child_process';
+
+export function buildApp({ outDir, homeUrl, extraEnv = {} }) {
+  const env = {
+    ...process.env,
+    VITE_HOME_URL: homeUrl,
+    VITE_WEATHER_URL: `${homeUrl}/weather`,
+    VITE_DYNAMIC_LINK_DOMAIN: `${homeUrl}/link/`,
+    VITE_ALLOWED_ORIGINS: '',
+    ...extraEnv,
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir'],
+      {
+        env,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    let out = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.on('exit', (code) =>
+      code === 0 ? resolve(out) : reject(new Error(`vite build failed (${code})\n${out}`)),
+    );
+  });
+}
