@@ -7,7 +7,8 @@ function slowWriteStore(): KeyValueStore {
   const inner = memoryStore();
   return {
     get: (key) => inner.get(key),
-    set: (key, value) => new Promise((resolve) => setTimeout(() => void inner.set(key, value).then(resolve), 20)),
+    set: (key, value) =>
+      new Promise((resolve) => setTimeout(() => void inner.set(key, value).then(resolve), 20)),
     remove: (key) => inner.remove(key),
   };
 }
