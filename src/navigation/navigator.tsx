@@ -1,0 +1,14 @@
+// The app's stack navigator: one entry point for pages and for code outside any page.
+export {
+  NavigatorStore,
+  rootNavigator,
+  setRootNavigator,
+  hasRootNavigator,
+  type RouteEntry,
+  type RouteOptions,
+  type BackGuard,
+  type BackOutcome,
+} from './navigator_store';
+export { StackNavigator } from './stack_navigator';
+export { useNavigator, useRoute, useIsTopRoute, useBackGuard, useRouteAlive } from './route_context';
+export { connectSystemBack } from './system_back';
