@@ -1,4 +1,9 @@
+import { log } from '../platform/logger';
 import { ChangeNotifier } from './change_notifier';
 
-// Filled in by the core-services work.
-export class Firebase extends ChangeNotifier {}
+/** Marks that push messaging was set up; it holds nothing. */
+export class Firebase extends ChangeNotifier {
+  setFirebase(): void {
+    log('set firebase');
+  }
+}
