@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../platform/logger';
 import { BasicInfo } from './basic_info';
 import type { RoomServiceLocation } from './room_service_location';
@@ -16,8 +16,13 @@ function listened(model: BasicInfo) {
   return listener;
 }
 
-let restoreLog: (() => void) | undefined;
-afterEach(() => restoreLog?.());
+let lines: string[] = [];
+let restoreLog: () => void;
+beforeEach(() => {
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+});
+afterEach(() => restoreLog());
 
 describe('BasicInfo', () => {
   it('gives safe values before any start, with the keys in their fixed order', () => {
@@ -115,8 +120,6 @@ describe('BasicInfo', () => {
   });
 
   it('logs and notifies when the pairing status or the topic changes', () => {
-    const lines: string[] = [];
-    restoreLog = setLogSink((line) => lines.push(line));
     const model = new BasicInfo();
     const listener = listened(model);
 
