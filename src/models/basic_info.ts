@@ -116,12 +116,13 @@ export class BasicInfo extends ChangeNotifier {
 
   /**
    * Stores the given fields and leaves the others as they are, so a value the new hotel data lacks
-   * keeps the earlier one. An argument passed as undefined counts as not given. Notifies once.
+   * keeps the earlier one. An argument passed as undefined (or null) counts as not given. Notifies once.
    */
   setData(args: Partial<BasicInfoFields>): void {
     const next: Partial<Record<keyof BasicInfoFields, unknown>> = { ...this.fields };
     for (const key of FIELD_KEYS) {
-      if (args[key] !== undefined) next[key] = args[key];
+      // null cannot be typed in, but untyped host values could carry it: it is no value either.
+      if (args[key] !== undefined && args[key] !== null) next[key] = args[key];
     }
     this.fields = next as Partial<BasicInfoFields>;
     this.notifyListeners();
