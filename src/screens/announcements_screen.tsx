@@ -1,0 +1,5 @@
+// PLACEHOLDER (owner: helper MSG replaces this file whole).
+export function AnnouncementsScreen() {
+  return <div data-testid="announcements_screen" />;
+}
+AnnouncementsScreen.title = 'Announcements';

@@ -1,0 +1,5 @@
+// PLACEHOLDER (owner: helper MSG replaces this file whole).
+export function Help() {
+  return <div data-testid="help" />;
+}
+Help.title = 'Help';
