@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import type { FormEntry } from '../models/hotel_data';
+import {
+  entryImageUrls,
+  entryTitleText,
+  FormPositions,
+  parseDecimal,
+  parseWhole,
+  readContentLists,
+} from './positions';
+
+const entry = {
+  title: 'Minibar',
+  config: {
+    content: {
+      required: [
+        { data_value: 'From', label: 'Caption', default_text: 'Fallback' },
+        null,
+        { data_value: 12 },
+      ],
+      optional: [
+        { data_value: 'on', checked: '1' },
+        { data_value: 'off', checked: '0' },
+        { data_value: 'number one', checked: 1 },
+        { data_value: 'true', checked: true },
+        { checked: '1' },
+        'not an item',
+      ],
+    },
+  },
+} as FormEntry;
+
+describe('configuration positions', () => {
+  const config = new FormPositions(readContentLists(entry));
+
+  it('reads Rn without a test, a missing or broken one as off with empty texts', () => {
+    expect(config.r(0)).toEqual({ on: true, text: 'From', label: 'Caption', defaultText: 'Fallback' });
+    expect(config.r(2).text).toBe('12');
+    expect(config.r(1)).toEqual({ on: false, text: '', label: '', defaultText: '' });
+    expect(config.r(40).on).toBe(false);
+    expect(config.r(-1).on).toBe(false);
+  });
+
+  it.each([
+    [0, true, 'on'],
+    [1, false, 'off'],
+    [2, false, 'number one'],
+    [3, false, 'true'],
+    [4, true, ''],
+    [5, false, ''],
+    [99, false, ''],
+  ])('On %i is on: %s, text %j', (index, on, text) => {
+    expect(config.o(index)).toMatchObject({ on, text });
+  });
+
+  it('tests runs of optional items together', () => {
+    expect(config.allOn(0, 4)).toBe(true);
+    expect(config.allOn(0, 1)).toBe(false);
+  });
+
+  it.each([
+    undefined,
+    {},
+    { config: [] },
+    { config: { content: 'x' } },
+    { config: { content: { optional: {} } } },
+  ])('an entry without usable content reads as empty lists: %j', (broken) => {
+    expect(readContentLists(broken)).toEqual({ required: [], optional: [] });
+  });
+
+  it('reads the title and the picture URLs defensively', () => {
+    expect(entryTitleText(entry)).toBe('Minibar');
+    expect(entryTitleText({ title: null })).toBe('');
+    expect(entryImageUrls({ images: ['a.jpg', null, 3, ' ', 'b.jpg'] })).toEqual(['a.jpg', 'b.jpg']);
+    expect(entryImageUrls({ images: 'a.jpg' })).toEqual([]);
+  });
+});
+
+it.each([
+  ['20', 20],
+  [' 2.5 ', 2.5],
+  ['.5', 0.5],
+  ['1e3', 1000],
+  ['2,5', null],
+  ['', null],
+  ['abc', null],
+  ['Infinity', null],
+])('parseDecimal(%j) is %j', (text, value) => {
+  expect(parseDecimal(text)).toBe(value);
+});
+
+it.each([
+  ['15', 15],
+  ['-3', -3],
+  ['1.5', null],
+  ['', null],
+])('parseWhole(%j) is %j', (text, value) => {
+  expect(parseWhole(text)).toBe(value);
+});

@@ -1,0 +1,306 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BasicInfoData } from '../models/basic_info';
+import type { FormEntry } from '../models/hotel_data';
+import { usluga, type Usluga } from '../services/form_records';
+import { RequestFormController, canonicalLanguage, dismissWithNo } from './request_form_controller';
+import { defineRequestForm, type RequestFormDefinition } from './request_form_definition';
+
+const send = vi.hoisted(() => ({
+  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
+  made: [] as unknown[][],
+  showError: vi.fn<(message: string) => void>(),
+}));
+
+vi.mock('../services/network_helper', () => ({
+  NetworkHelper: class {
+    constructor(...args: unknown[]) {
+      send.made.push(args);
+    }
+    sendFormData(...args: unknown[]) {
+      return send.sendFormData(...args);
+    }
+  },
+}));
+vi.mock('../services/form_helper', () => ({ FormHelper: { showError: send.showError } }));
+
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<unknown>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const entry = {
+  'form-name': 'joker-servis-u-sobi-1',
+  title: 'Extra service',
+  config: {
+    content: {
+      required: [{ data_value: 'Intro' }],
+      optional: [
+        { data_value: 'Coffee', checked: '1' },
+        { data_value: 'skipped', checked: '1' },
+        { data_value: 'Tea', checked: 1 },
+        {},
+        { data_value: 'Milk', checked: '1' },
+      ],
+    },
+  },
+  images: ['https://example.test/a.jpg', 7, ''],
+} as FormEntry;
+
+const checklist = defineRequestForm({
+  formName: 'joker-servis-u-sobi-1',
+  category: 'servis-u-sobi',
+  setup: (config) => ({
+    options: [0, 2, 4, 6, 8].filter((n) => config.o(n).on).map((n) => usluga(config.o(n).text)),
+    fields: {},
+  }),
+  canSend: (form) => form.options.some((o) => o.value === true),
+  ticketText: (form) =>
+    form.options
+      .filter((o) => o.value === true)
+      .map((o) => o.label + '\n')
+      .join(''),
+});
+
+function make<F extends object>(
+  definition: RequestFormDefinition<F>,
+  basicInfo: Partial<BasicInfoData> | Record<string, unknown> = { qrStatus: true, roomId: 12 },
+  language = 'bs',
+) {
+  return new RequestFormController(definition, entry, {
+    basicInfo: basicInfo as BasicInfoData,
+    language: () => language,
+  });
+}
+
+beforeEach(() => {
+  send.sendFormData.mockReset();
+  send.showError.mockReset();
+  send.made.length = 0;
+});
+
+describe('opening a form', () => {
+  it('takes content, pictures, title and the stay once, then runs the form setup', () => {
+    const form = make(checklist);
+    expect(form.options.map((o) => o.label)).toEqual(['Coffee', 'Milk']);
+    expect(form.images).toEqual(['https://example.test/a.jpg']);
+    expect(form.title).toBe('Extra service');
+    expect(form.config.r(0).text).toBe('Intro');
+    expect([form.idle, form.sent, form.note, form.noteController.text]).toEqual([true, false, '', '']);
+  });
+
+  it('opens and sends with a configuration that lacks every position it reads', async () => {
+    const bare = defineRequestForm({
+      formName: 'x',
+      category: 'recepcija',
+      setup: (config) => ({ fields: { caption: config.r(9).text, on: config.o(40).on } }),
+      ticketText: (form) => form.fields.caption + '\n',
+    });
+    for (const broken of [undefined, {}, { config: null }, { config: { content: { required: 'x' } } }]) {
+      send.sendFormData.mockResolvedValueOnce({});
+      const form = new RequestFormController(bare, broken, {
+        basicInfo: { qrStatus: true } as BasicInfoData,
+        language: () => 'en',
+      });
+      expect(form.fields).toEqual({ caption: '', on: false });
+      await form.submitForm();
+      expect(form.sent).toBe(true);
+    }
+  });
+});
+
+describe('Send enablement', () => {
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+    [false, false],
+  ])('qrStatus %j enables Send: %s', (qrStatus, enabled) => {
+    const form = make(checklist, { qrStatus });
+    form.setOptionValue(0, true);
+    expect(form.sendEnabled).toBe(enabled);
+  });
+
+  it('needs the form rule and no send running; a form may opt out of the stay', () => {
+    const form = make(checklist);
+    expect(form.sendEnabled).toBe(false);
+    form.setOptionValue(1, true);
+    expect(form.sendEnabled).toBe(true);
+    form.markSending();
+    expect(form.sendEnabled).toBe(false);
+
+    const reply = make({ ...checklist, withoutStay: true }, { qrStatus: false });
+    reply.setOptionValue(0, true);
+    expect(reply.sendEnabled).toBe(true);
+  });
+});
+
+describe('sending', () => {
+  it('editing -> sending -> sent, posting the ticket once with the form and stay values', async () => {
+    const answer = deferred();
+    send.sendFormData.mockReturnValue(answer.promise);
+    const form = make(checklist);
+    form.setOptionValue(1, true);
+    form.setOptionValue(0, true);
+
+    const pending = form.submitForm();
+    expect([form.idle, form.sent]).toEqual([false, false]);
+    expect(send.made).toEqual([[expect.stringMatching(/\/api2\/v2\/tickets\/$/), true]]);
+    expect(send.sendFormData).toHaveBeenCalledWith(
+      { qrStatus: true, roomId: 12 },
+      'servis-u-sobi',
+      'Coffee\nMilk\n',
+      'joker-servis-u-sobi-1',
+      'bs',
+      'Extra service',
+      undefined,
+    );
+    answer.resolve({ data: { id: 5 } });
+    await pending;
+    expect([form.idle, form.sent]).toEqual([false, true]);
+    expect(send.showError).not.toHaveBeenCalled();
+  });
+
+  it('two taps within one tick post once', async () => {
+    send.sendFormData.mockResolvedValue({});
+    const form = make(checklist);
+    form.setOptionValue(0, true);
+    await Promise.all([form.submitForm(), form.submitForm()]);
+    expect(send.sendFormData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure goes back to editing with every input kept, shows the error, and Send works again', async () => {
+    send.sendFormData.mockRejectedValueOnce(new Error('Failed to send form data'));
+    const form = make(checklist);
+    form.setOptionValue(0, true);
+    form.setNote('late checkout');
+    await form.submitForm();
+    expect([form.idle, form.sent, form.note]).toEqual([true, false, 'late checkout']);
+    expect(form.options.map((o) => o.value)).toEqual([true, false]);
+    expect(send.showError).toHaveBeenCalledWith(
+      'Service unavailable at the moment. Please, try again in few minutes.',
+    );
+
+    send.sendFormData.mockResolvedValueOnce({});
+    form.setOptionValue(1, true);
+    await form.submitForm();
+    expect(send.sendFormData).toHaveBeenLastCalledWith(
+      expect.anything(),
+      'servis-u-sobi',
+      'Coffee\nMilk\n',
+      expect.anything(),
+      'bs',
+      'Extra service',
+      undefined,
+    );
+    expect(form.sent).toBe(true);
+  });
+
+  it('a ticket text that throws counts as a failed send', async () => {
+    const form = make(
+      defineRequestForm({
+        formName: 'x',
+        category: 'recepcija',
+        ticketText: (): string => {
+          throw new Error('bug');
+        },
+      }),
+    );
+    await form.submitForm();
+    expect(form.idle).toBe(true);
+    expect(send.sendFormData).not.toHaveBeenCalled();
+    expect(send.showError).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer after the page was left changes nothing and shows nothing', async () => {
+    const answer = deferred();
+    send.sendFormData.mockReturnValue(answer.promise);
+    const form = make(checklist);
+    const detach = form.attach();
+    form.setOptionValue(0, true);
+    const pending = form.submitForm();
+    detach();
+    answer.reject(new Error('Failed to send form data'));
+    await pending;
+    expect([form.idle, form.sent]).toEqual([false, false]);
+    expect(send.showError).not.toHaveBeenCalled();
+  });
+
+  it('a custom send replaces the post, and its rejection is a failure', async () => {
+    const custom = vi.fn<(form: RequestFormController, language: string) => Promise<unknown>>();
+    const form = make(
+      defineRequestForm({ formName: 'ne-uznemiravaj', category: 'nasa-ponuda', send: custom }),
+    );
+    custom.mockRejectedValueOnce(new Error('no id'));
+    await form.submitForm();
+    expect(custom).toHaveBeenCalledWith(form, 'bs');
+    expect(form.idle).toBe(true);
+    custom.mockResolvedValueOnce(undefined);
+    await form.submitForm();
+    expect(form.sent).toBe(true);
+    expect(send.sendFormData).not.toHaveBeenCalled();
+  });
+});
+
+describe('option and counter steps', () => {
+  type Fields = { quantity: number; persons: number; extra: Usluga; day: string };
+  const counting = defineRequestForm<Fields>({
+    formName: 'x',
+    category: 'nasa-ponuda',
+    setup: () => ({ fields: { quantity: 1, persons: 0, extra: usluga('Late'), day: '' } }),
+    ticketText: () => '',
+  });
+
+  it('count steps: up without bound, down never below the lowest value', () => {
+    const form = make(counting);
+    const notified = vi.fn();
+    form.addListener(notified);
+    form.decrementCount();
+    form.decrementCount();
+    expect(form.fields.quantity).toBe(0);
+    form.incrementCount('persons');
+    form.incrementCount('persons');
+    form.decrementCount('persons', 1);
+    form.decrementCount('persons', 1);
+    expect(form.fields.persons).toBe(1);
+    expect(notified).toHaveBeenCalledTimes(4);
+  });
+
+  it('extra options, stored values and options change by copy', () => {
+    const form = make(counting);
+    const before = form.fields;
+    form.setExtraOptionValue('extra', true);
+    form.storeChangedValue('day', '2024-07-15');
+    expect(form.fields.extra).toEqual({ label: 'Late', value: true, price: 0 });
+    expect(form.fields.day).toBe('2024-07-15');
+    expect(before.extra.value).toBe(false);
+
+    const list = make(checklist);
+    const first = list.options[0]!;
+    list.setOptionValue(first, true);
+    expect(first.value).toBe(false);
+    expect(list.options[0]!.value).toBe(true);
+    list.setOptionValue(9, true);
+    expect(list.options.map((o) => o.value)).toEqual([true, false]);
+  });
+});
+
+it('dismissWithNo closes the dialog with the answer false', () => {
+  const dialog = { dismiss: vi.fn() };
+  dismissWithNo(dialog);
+  expect(dialog.dismiss).toHaveBeenCalledWith(false, 'cancel');
+});
+
+it.each([
+  ['bs', 'bs'],
+  ['en', 'en'],
+  ['iw', 'he'],
+  ['', ''],
+])('the language %j is sent as %j', (code, sent) => {
+  expect(canonicalLanguage(code)).toBe(sent);
+});

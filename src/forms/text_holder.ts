@@ -1,0 +1,11 @@
+/**
+ * The text of one text field, owned by the form's state: the field shows it and writes every edit
+ * into it, so the text survives the page rebuilding and is there when Send composes the ticket.
+ */
+export class TextHolder {
+  text: string;
+
+  constructor(text = '') {
+    this.text = text;
+  }
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { useModel } from '../models/app_models';
+import { BasicInfo } from '../models/basic_info';
+import { useListen } from '../models/change_notifier';
+import type { FormEntry } from '../models/hotel_data';
+import { useLanguageLocale } from '../translations/language_locale';
+import { RequestFormController } from './request_form_controller';
+import type { RequestFormDefinition } from './request_form_definition';
+
+/**
+ * The state of a request form page, made once when the page opens (the stay is read then, without
+ * listening) and ended with the page. The page renders again after every step.
+ */
+export function useRequestForm<F extends object>(
+  definition: RequestFormDefinition<F>,
+  entry: FormEntry | undefined,
+): RequestFormController<F> {
+  const basicInfo = useModel(BasicInfo, false);
+  const languageLocale = useLanguageLocale();
+  const [form] = useState(
+    () =>
+      new RequestFormController(definition, entry, {
+        basicInfo: basicInfo.getData(),
+        language: () => languageLocale.locale.languageCode,
+      }),
+  );
+  useEffect(() => form.attach(), [form]);
+  return useListen(form);
+}
