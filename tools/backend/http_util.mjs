@@ -1,0 +1,74 @@
+// Small HTTP helpers of the simulator: bodies, form decoding, answers with CORS headers.
+
+const MAX_BODY = 1024 * 1024;
+
+export function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const parts = [];
+    let size = 0;
+    req.on('data', (part) => {
+      size += part.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else parts.push(part);
+    });
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function decodeComponent(text) {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** An application/x-www-form-urlencoded body as [key, value] pairs, in the order sent. */
+export function decodeForm(body) {
+  if (body === '') return [];
+  return body.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    return at < 0
+      ? [decodeComponent(pair), '']
+      : [decodeComponent(pair.slice(0, at)), decodeComponent(pair.slice(at + 1))];
+  });
+}
+
+/** Query parameters as an object; a key given more than once holds the list of its values. */
+export function queryObject(searchParams) {
+  const query = {};
+  for (const [key, value] of searchParams) {
+    const had = query[key];
+    if (had === undefined) query[key] = value;
+    else query[key] = Array.isArray(had) ? [...had, value] : [had, value];
+  }
+  return query;
+}
+
+export function corsHeaders(req) {
+  const headers = { 'Access-Control-Allow-Origin': '*' };
+  if (req.method === 'OPTIONS') {
+    headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, DELETE, OPTIONS';
+    headers['Access-Control-Allow-Headers'] =
+      req.headers['access-control-request-headers'] ?? 'Content-Type, Accept';
+    if (req.headers['access-control-request-private-network'] === 'true') {
+      headers['Access-Control-Allow-Private-Network'] = 'true';
+    }
+  }
+  return headers;
+}
+
+export function send(res, status, body, contentType) {
+  // The CORS headers were set on `res` when the request came in; writeHead merges them.
+  const headers = { 'Cache-Control': 'no-store' };
+  if (contentType) headers['Content-Type'] = contentType;
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+export function sendJson(res, status, value) {
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+}
