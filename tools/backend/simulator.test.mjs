@@ -1,0 +1,214 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { defaults } from '../settings.mjs';
+import { startSimulator } from './simulator.mjs';
+
+// The shared test setup empties localStorage after each test; Node has none.
+globalThis.localStorage ??= { clear() {} };
+
+const CODE = defaults.VITE_CODE_CHECK;
+let sim;
+
+const get = (path, init) => fetch(sim.url + path, init);
+const control = (method, path, body) =>
+  fetch(`${sim.url}/__sim/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+const postForm = (path, pairs) =>
+  fetch(sim.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    body: pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&'),
+  });
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(() => control('POST', 'reset'));
+
+describe('access code', () => {
+  it.each([
+    ['GET', '/roomqr/3/3?change_language=en&pin='],
+    ['GET', '/decode-deeplink?dl=x'],
+    ['GET', '/api2/v2/check-dates/3'],
+    ['GET', '/api2/v2/tickets/index/3/3?change_language=en'],
+    ['GET', '/api2/v2/announcements/index/3/3?lang=en'],
+    ['POST', '/api2/v2/tickets/'],
+    ['PUT', '/api2/v2/tickets/closeNeUznemiravaj/101?code_check=wrong'],
+  ])('%s %s without the right code_check is refused', async (method, path) => {
+    expect((await get(path, { method })).status).toBe(403);
+  });
+
+  it('is not asked for by the weather service, the pictures and the control API', async () => {
+    const weather = await get(
+      `/weather/currentconditions/v1/123?apikey=${defaults.VITE_WEATHER_KEY}&details=false`,
+    );
+    expect(weather.status).toBe(200);
+    const [reading] = await weather.json();
+    expect(typeof reading.Temperature.Metric.Value).toBe('number');
+    expect(Number.isInteger(reading.WeatherIcon)).toBe(true);
+    expect(reading.MobileLink.startsWith(sim.url)).toBe(true);
+    expect((await get('/weather/currentconditions/v1/123?apikey=nope')).status).toBe(401);
+    const picture = await get('/media/logo/oleandra.png');
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect((await control('GET', 'log')).status).toBe(200);
+  });
+});
+
+describe('hotel data', () => {
+  const hotel = async (path) => (await get(`${path}?change_language=de&pin=&code_check=${CODE}`)).json();
+
+  it('answers the demo room with every key the app reads, its stay around now', async () => {
+    const data = await hotel('/roomqr/3/3');
+    for (const key of [
+      'id',
+      'name',
+      'logo_url',
+      'hero_image_url',
+      'gallery',
+      'currency',
+      'languages',
+      'room',
+    ]) {
+      expect(data).toHaveProperty(key);
+    }
+    for (const key of [
+      'accuweather_location_id',
+      'room_service_settings',
+      'review_categories',
+      'review_info',
+    ]) {
+      expect(data).toHaveProperty(key);
+    }
+    for (const key of ['help_center', 'marketing_main', 'contact', 'forms', 'payment_method3_label']) {
+      expect(data).toHaveProperty(key);
+    }
+    const pattern = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+    expect(data.room.from).toMatch(pattern);
+    const stamp = (d) => new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
+    const now = stamp(new Date()).replace('T', ' ');
+    expect(data.room.from < now && now < data.room.to).toBe(true);
+    expect(data.logo_url.startsWith(sim.url)).toBe(true);
+
+    const ratings = data.review_categories.map((c) => c.rating);
+    expect(ratings).toContain(null);
+    expect(ratings.some((r) => Number.isInteger(r))).toBe(true);
+    const inRoom = data.forms.find((c) => c.class_name === 'servis-u-sobi');
+    expect(inRoom.activeForms.map((f) => f['form-name'])).toContain('room-services');
+    expect(inRoom.activeForms.filter((f) => f['form-name'] !== 'room-services')).toHaveLength(11);
+  });
+
+  it('answers the other room URLs: a hotel without room, a broken one, an unknown one', async () => {
+    expect((await hotel('/roomqr/3')).room).toBeNull();
+    expect((await get(`/roomqr/3/500?code_check=${CODE}`)).status).toBe(500);
+    expect((await get(`/roomqr/9/9?code_check=${CODE}`)).status).toBe(404);
+  });
+
+  it('checks the PIN, which a test may change', async () => {
+    const check = async (pin) => (await get(`/roomqr/3/3?pin=${pin}&device_id=&code_check=${CODE}`)).json();
+    expect(await check('654321')).toBe(false);
+    expect((await check('123456')).name).toBe('Hotel Oleandra');
+    await control('POST', 'state', { pin: '654321' });
+    expect((await check('654321')).name).toBe('Hotel Oleandra');
+  });
+});
+
+describe('tickets', () => {
+  it('logs a POST with its decoded pairs in order and lists the accepted ticket', async () => {
+    const pairs = [
+      ['content', 'Two towels & soap, please\nLanguage: '],
+      ['title', 'Extra towels'],
+      ['room_id', '3'],
+      ['code_check', CODE],
+      ['pin', '123456'],
+    ];
+    const first = await postForm('/api2/v2/tickets/', pairs);
+    const second = await postForm('/api2/v2/tickets/', pairs);
+    expect(first.status).toBe(201);
+    const [a, b] = [(await first.json()).data.id, (await second.json()).data.id];
+    expect(b).toBeGreaterThan(a);
+
+    const [entry] = await (await control('GET', 'log?path=/api2/v2/tickets/&method=POST')).json();
+    expect(entry.form).toEqual(pairs);
+    expect(entry.rawBody).toContain('Two%20towels%20%26%20soap');
+    expect(entry.status).toBe(201);
+
+    const list = await (await get(`/api2/v2/tickets/index/3/3?change_language=en&code_check=${CODE}`)).json();
+    expect(list.data[0]).toMatchObject({ id: b, title: 'Extra towels', comments: [] });
+    expect(list.data[0].status.color).toMatch(/^#[0-9A-F]{6}$/i);
+  });
+});
+
+describe('fault rules', () => {
+  const path = `/api2/v2/check-dates/3?code_check=${CODE}`;
+
+  it.each([
+    [{ status: 503 }, 503, '{"message":"Simulated failure"}'],
+    [{ status: 200, body: '[1, 2' }, 200, '[1, 2'],
+    [{ notJson: true }, 200, '<html><body>Bad gateway</body></html>'],
+  ])('%j answers as told', async (rule, status, body) => {
+    await control('POST', 'faults', { path: '/api2/v2/check-dates', ...rule });
+    const res = await get(path);
+    expect([res.status, await res.text()]).toEqual([status, body]);
+  });
+
+  it('applies to as many requests as "times" says', async () => {
+    await control('POST', 'faults', { path: '/api2/v2/check-dates', method: 'get', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get(path)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('delays an answer, or gives none at all', async () => {
+    await control('POST', 'faults', { path: '/api2/v2/check-dates', delayMs: 400, times: 1 });
+    const order = [];
+    const slow = get(path).then((r) => order.push(`slow ${r.status}`));
+    await get(`/roomqr/3/3?code_check=${CODE}`).then((r) => order.push(`quick ${r.status}`));
+    await slow;
+    expect(order).toEqual(['quick 200', 'slow 200']);
+
+    await control('POST', 'faults', { path: '/api2/v2/check-dates', noAnswer: true });
+    await expect(get(path, { signal: AbortSignal.timeout(300) })).rejects.toThrow();
+    const log = await (await control('GET', 'log?path=/api2/v2/check-dates')).json();
+    expect(log.at(-1)).toMatchObject({ fault: true, status: null });
+  });
+
+  it('refuses a rule it cannot apply', async () => {
+    expect((await control('POST', 'faults', { path: 'no-slash' })).status).toBe(400);
+    expect((await control('POST', 'faults', { path: '/x', delay: 5 })).status).toBe(400);
+  });
+});
+
+it('answers the preflight of the PUT and sets CORS on every answer', async () => {
+  const res = await get('/api2/v2/tickets/closeNeUznemiravaj/101', {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'PUT' },
+  });
+  expect(res.status).toBe(204);
+  expect(res.headers.get('access-control-allow-methods')).toContain('PUT');
+  expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  const refused = await get('/api2/v2/tickets/closeNeUznemiravaj/101', { method: 'PUT' });
+  expect(refused.headers.get('access-control-allow-origin')).toBe('*');
+  const closed = await get(`/api2/v2/tickets/closeNeUznemiravaj/101?code_check=${CODE}`, { method: 'PUT' });
+  expect(closed.status).toBe(202);
+});
+
+it('resets log, faults, state and posted tickets', async () => {
+  await control('POST', 'state', { pin: '000000', stays: { 3: { fromDays: 1, toDays: 2 } } });
+  await control('POST', 'faults', { path: '/decode-deeplink', status: 500 });
+  await postForm('/api2/v2/tickets/', [
+    ['room_id', '3'],
+    ['code_check', CODE],
+  ]);
+
+  await control('POST', 'reset');
+  expect(await (await control('GET', 'log')).json()).toEqual([]);
+  expect(await (await control('GET', 'faults')).json()).toEqual([]);
+  const state = await (await control('GET', 'state')).json();
+  expect(state.pin).toBe('123456');
+  const decoded = await get(
+    `/decode-deeplink?dl=${encodeURIComponent(`${sim.url}/link/demo`)}&code_check=${CODE}`,
+  );
+  expect(await decoded.json()).toEqual({ link: `${sim.url}/roomqr/3/3`, default_lang: 'de' });
+  const list = await (await get(`/api2/v2/tickets/index/3/3?code_check=${CODE}`)).json();
+  expect(list.data.every((t) => t.id < 1000)).toBe(true);
+});
