@@ -94,11 +94,13 @@ function saveReview(ctx, { res, form }) {
   if (!Array.isArray(ratings)) return sendJson(res, 422, { message: 'The reviews field must be a list.' });
   const roomId = last(form, 'room_id');
   if (roomId !== undefined) {
+    // One comment stands for the whole review, so it replaces the earlier one everywhere.
+    const note = last(form, 'note') ?? null;
     const stored = (ctx.state.ratings[roomId] ??= {});
     for (const r of ratings) {
-      if (r && typeof r === 'object')
-        stored[r.category_id] = { rating: r.rating ?? null, note: last(form, 'note') ?? null };
+      if (r && typeof r === 'object') stored[r.category_id] = { rating: r.rating ?? null };
     }
+    for (const id of Object.keys(stored)) stored[id].note = note;
   }
   return sendJson(res, 201, { data: { id: ctx.state.nextReviewId++ } });
 }
