@@ -1,16 +1,13 @@
 import { kCodeCheck } from '../constants';
+import type { BasicInfoData } from '../models/basic_info';
 import { Dictionary } from '../translations/dictionary';
 import { formValue, isWholeNumber, type FormPairs } from './form_encoding';
 import type { TicketCategoryNumbers } from './ticket_category';
 
-/** The keys of a form's stay snapshot (`BasicInfoData`) that the ticket and review bodies read. */
-export interface StaySnapshot {
-  readonly hotelId?: unknown;
-  readonly roomId?: unknown;
-  readonly roomName?: unknown;
-  readonly checkIn?: unknown;
-  readonly checkOut?: unknown;
-}
+/** The keys of a form's stay snapshot that the ticket and review bodies read. */
+export type StaySnapshot = Partial<
+  Pick<BasicInfoData, 'hotelId' | 'roomId' | 'roomName' | 'checkIn' | 'checkOut'>
+>;
 
 /** The form name of a reply to a host comment, whose body carries the reply context. */
 export const kReplyFormName = 'ReplyToHostComment';
