@@ -1,0 +1,218 @@
+import { log } from '../platform/logger';
+import { kPushFlags } from './firebase_service';
+import { requireObject, textOf } from './host_values';
+import { InitHelper, kMainKeys } from './init_helper';
+import { startWithoutWaiting } from './later';
+import type { LaunchState } from './start_launch';
+import type { HotelDataRequest, PrefsPort, StartModels, TopicService } from './start_ports';
+import { hotelSettings, roomFields, stayTopic } from './start_settings';
+
+/** The page a start-up screen shows once its sequence has ended. */
+export type StartPage =
+  | { readonly kind: 'first' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'welcome' }
+  | { readonly kind: 'announcements' }
+  | { readonly kind: 'requests' }
+  | { readonly kind: 'review' };
+
+/** A start-up screen to push over this one: always with subscribe true. */
+export interface SecondStart {
+  readonly languageCode: string;
+}
+
+export type StartOutcome =
+  /** The screen's route was removed meanwhile: show nothing new, push nothing. */
+  | { readonly kind: 'stopped' }
+  | { readonly kind: 'page'; readonly page: StartPage; readonly secondStart: SecondStart | null };
+
+export interface StartDeps {
+  /** The screen's language; undefined or "" means the stored one. */
+  readonly languageCode?: string;
+  /** Only a screen with subscribe true may subscribe the stay's topic and set qrStatus true. */
+  readonly subscribe: boolean;
+  /** Whether the screen's route is still on the navigator. */
+  readonly isAlive: () => boolean;
+  readonly models: StartModels;
+  readonly prefs: PrefsPort;
+  readonly network: HotelDataRequest;
+  /** The app's one push service, made and configured at its first use. */
+  readonly pushService: () => TopicService;
+  readonly initLocalNotifications: () => unknown;
+  /** The accepted language codes (Dictionary.availableLanguages). */
+  readonly availableLanguages: readonly string[];
+  readonly launch: LaunchState;
+}
+
+/** Thrown out of a sequence whose screen has gone, to stop it wherever it is. */
+class Stopped extends Error {}
+
+class Sequence {
+  constructor(private readonly deps: StartDeps) {}
+
+  live<T>(value: T): T {
+    if (!this.deps.isAlive()) throw new Stopped('start-up screen removed');
+    return value;
+  }
+
+  async read(key: string): Promise<string> {
+    return this.live(await this.deps.prefs.getValue(key));
+  }
+
+  store(key: string, value: string): void {
+    startWithoutWaiting(this.deps.prefs.initPrefs(key, value), `store "${key}"`);
+  }
+
+  accepted(code: string): boolean {
+    return code !== '' && this.deps.availableLanguages.includes(code);
+  }
+
+  /** Makes `code` the current language; a locale of that language already current keeps its country. */
+  useLanguage(code: string): void {
+    const locale = this.deps.models.languageLocale;
+    if (locale.locale.languageCode !== code) locale.updateLocale({ languageCode: code });
+  }
+
+  qrStatusTrue(): boolean {
+    return this.deps.models.basicInfo.getData().qrStatus === true;
+  }
+
+  async chooseLanguage(): Promise<string> {
+    let code = this.deps.languageCode ?? '';
+    if (code === '') {
+      code = await this.read('language');
+      if (code === '') {
+        code = await this.read('defaultLang');
+        if (code === 'me') code = 'bs';
+        if (this.accepted(code)) this.useLanguage(code);
+      }
+    }
+    if (!this.accepted(code)) {
+      code = 'en';
+      this.useLanguage('en');
+    }
+    // Stored, so that the second start and later starts keep a link's default language.
+    this.store('language', code);
+    return code;
+  }
+
+  /** Loads the hotel data and fills the models; answers the first page and the second-start claim. */
+  async load(url: string): Promise<{ page: StartPage; paired: boolean; claimed: boolean }> {
+    const { models, subscribe } = this.deps;
+    const language = await this.chooseLanguage();
+    const pin = await this.read('pinCode');
+    const query = `?change_language=${language === 'bs' ? 'me' : language}&pin=${encodeURIComponent(pin)}`;
+    const answer = this.live(await this.deps.network(url + query, true).getData());
+    const push = this.deps.pushService();
+    models.firebase.setFirebase();
+    const data = requireObject(answer, 'the hotel data');
+    models.basicInfo.setData({ accuweatherLocationId: textOf(data['accuweather_location_id']) });
+    const roomValue = data['room'];
+    if (roomValue === undefined || roomValue === null) {
+      log('soba je null!');
+      this.live(await InitHelper.saveStartData(kMainKeys, data, false));
+      models.basicInfo.updateQrStatus(false);
+    } else {
+      const room = requireObject(roomValue, '"room"');
+      models.basicInfo.setData(roomFields(room));
+      this.store('roomId', textOf(room['id']));
+      const current = this.live(await InitHelper.saveStartData(kMainKeys, data, true));
+      if (current && subscribe) {
+        startWithoutWaiting(Promise.resolve().then(this.deps.initLocalNotifications), 'local notifications');
+        const topic = stayTopic(data['id'], room);
+        this.store('topic', topic);
+        log(`Slusam Topic: ${topic}`);
+        push.subscribeToTopic(topic);
+        models.firebase.setFirebase();
+        models.basicInfo.updateQrStatus(true);
+        models.basicInfo.updateTopic(topic);
+      } else {
+        const previous = await this.read('topic');
+        if (previous !== '') {
+          try {
+            push.unsubscribeFromTopic(previous);
+          } catch (error) {
+            log(error);
+          }
+        }
+        this.store('topic', '');
+        models.basicInfo.updateTopic('');
+        models.basicInfo.updateQrStatus(false);
+      }
+    }
+    models.basicInfo.setData(hotelSettings(data));
+    models.helpCenter.setData(data['help_center']);
+    models.adInfo.setData(data['marketing_main']);
+    models.contactInfo.setData(data['contact']);
+    models.navigationIndex.updateIndex(0);
+
+    // A second start will cover this screen: the page a push flag asks for is left to it.
+    const paired = this.qrStatusTrue();
+    const claimed = !paired && this.deps.launch.claimSecondStart();
+    const page = claimed ? ({ kind: 'welcome' } as const) : await this.flaggedPage();
+    const stored = await this.read('language');
+    if (stored !== '') this.useLanguage(stored);
+    return { page, paired, claimed };
+  }
+
+  /** Reads and clears the flags a background push left; the first one set names the page. */
+  async flaggedPage(): Promise<StartPage> {
+    const order = ['announcements', 'requests', 'review'] as const;
+    const set: boolean[] = [];
+    for (const page of order) set.push((await this.read(kPushFlags[page])) === 'true');
+    for (const page of order) this.store(kPushFlags[page], '');
+    const index = set.indexOf(true);
+    return { kind: index < 0 ? 'welcome' : (order[index] ?? 'welcome') };
+  }
+
+  async endCheck(page: StartPage, decided?: { paired: boolean; claimed: boolean }): Promise<StartOutcome> {
+    const done = (secondStart: SecondStart | null): StartOutcome => ({ kind: 'page', page, secondStart });
+    if (decided ? decided.paired : this.qrStatusTrue()) {
+      log('DOBRO je');
+      this.store('triedDebugRestart', 'false');
+      return done(null);
+    }
+    log('NIJE DOBRO');
+    if (!(decided ? decided.claimed : this.deps.launch.claimSecondStart())) return done(null);
+    this.store('triedDebugRestart', 'true');
+    let language = await this.read('language');
+    if (!this.accepted(language)) {
+      language = 'en';
+      this.useLanguage('en');
+    }
+    log(`RESTARTED:${await this.read('triedDebugRestart')}`);
+    return done({ languageCode: language });
+  }
+
+  async run(): Promise<StartOutcome> {
+    const url = await this.read('scannedUrl');
+    if (url === '') return this.endCheck({ kind: 'first' });
+    let loaded: Awaited<ReturnType<Sequence['load']>>;
+    try {
+      loaded = await this.load(url);
+    } catch (error) {
+      if (error instanceof Stopped) throw error;
+      log(error);
+      log(`greska prije error screena ${String(error)}`);
+      return this.endCheck({ kind: 'error' });
+    }
+    return this.endCheck(loaded.page, loaded);
+  }
+}
+
+/**
+ * The start sequence of one start-up screen: loads the stored room's hotel data, decides whether
+ * the stay is active, fills the models and answers the page the screen shows and whether a second
+ * start-up screen is to be pushed over it.
+ */
+export async function initApp(deps: StartDeps): Promise<StartOutcome> {
+  deps.launch.begin(deps.prefs);
+  try {
+    return await new Sequence(deps).run();
+  } catch (error) {
+    if (error instanceof Stopped) return { kind: 'stopped' };
+    // Only the preferences store itself failing gets here.
+    log(error);
+    return { kind: 'page', page: { kind: 'error' }, secondStart: null };
+  }
+}
