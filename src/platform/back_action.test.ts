@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHistoryBackAction } from './back_action';
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
 
 describe('browser back binding', () => {
   it('keeps one history entry per pushed route and reports only the user’s back', async () => {
