@@ -61,7 +61,10 @@ describe('initApp', () => {
   let launch: LaunchState;
   let lines: string[];
   let restoreLog: () => void;
-  let push: { subscribeToTopic: ReturnType<typeof vi.fn>; unsubscribeFromTopic: ReturnType<typeof vi.fn> };
+  let push: {
+    subscribeToTopic: ReturnType<typeof vi.fn<(topic: string) => void>>;
+    unsubscribeFromTopic: ReturnType<typeof vi.fn<(topic: string) => void>>;
+  };
   let network: ReturnType<typeof makeNetwork>;
   const makeNetwork = () =>
     vi.fn((_url: string, _sendPin: boolean) => ({ getData: () => Promise.resolve(answer) }));
@@ -92,7 +95,10 @@ describe('initApp', () => {
     setKvStore(store);
     fake = fakeModels();
     answer = hotel();
-    push = { subscribeToTopic: vi.fn(), unsubscribeFromTopic: vi.fn() };
+    push = {
+      subscribeToTopic: vi.fn<(topic: string) => void>(),
+      unsubscribeFromTopic: vi.fn<(topic: string) => void>(),
+    };
     network = makeNetwork();
     launch = new LaunchState();
     lines = [];
