@@ -70,8 +70,8 @@ describe('initApp', () => {
     vi.fn((_url: string, _sendPin: boolean) => ({ getData: () => Promise.resolve(answer) }));
   const pref = (key: string) => store.data.get(key) ?? '';
 
-  const start = (overrides: Partial<StartDeps> = {}) =>
-    initApp({
+  const start = async (overrides: Partial<StartDeps> = {}) => {
+    const outcome = await initApp({
       subscribe: false,
       isAlive: () => true,
       models: fake.models,
@@ -83,6 +83,9 @@ describe('initApp', () => {
       launch,
       ...overrides,
     });
+    await PrefsService.getValue('flush'); // served after every write the sequence started
+    return outcome;
+  };
   /** A start-up screen on a launch whose second start has already run. */
   const laterStart = (overrides: Partial<StartDeps> = {}) => {
     launch.claimSecondStart();
