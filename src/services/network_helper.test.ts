@@ -4,8 +4,6 @@ import { memoryStore, setKvStore } from '../platform/kv_store';
 import { captureLog, stubFetch } from './fake_fetch.test_support';
 import { NetworkHelper } from './network_helper';
 
-vi.mock('../translations/dictionary', () => ({ Dictionary: { contentTranslations: [] } }));
-
 const PIN = '482913';
 let log: ReturnType<typeof captureLog>;
 

@@ -11,16 +11,6 @@ import { captureLog, stubFetch } from './fake_fetch.test_support';
 import { NetworkHelper } from './network_helper';
 import type { StaySnapshot } from './ticket_body';
 
-vi.mock('../translations/dictionary', () => ({
-  Dictionary: {
-    contentTranslations: [
-      { lang: 'en', text: '', langName: 'Language' },
-      { lang: 'bs', text: '', langName: 'Jezik' },
-      { lang: 'ru', text: '', langName: 'Язык' },
-    ],
-  },
-}));
-
 const PIN = '482913';
 const stay = {
   hotelId: 3,
