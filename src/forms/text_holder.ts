@@ -3,9 +3,17 @@
  * into it, so the text survives the page rebuilding and is there when Send composes the ticket.
  */
 export class TextHolder {
-  text: string;
+  private current: string;
 
   constructor(text = '') {
-    this.text = text;
+    this.current = text;
+  }
+
+  get text(): string {
+    return this.current;
+  }
+
+  setText(text: string): void {
+    this.current = text;
   }
 }

@@ -1,0 +1,75 @@
+import { lazy, Suspense, useState } from 'react';
+import { IonIcon, IonInput } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { log } from '../../platform/logger';
+import { fieldDateText, isoDay, newPick, sameDay } from './date_logic';
+import './kit.css';
+
+// The dialog and Ionic's calendar load when a date field is first tapped.
+const DateDialog = lazy(() => import('./date_dialog'));
+
+export interface CustomDatePickerProps {
+  readonly onChanged: (date: Date) => void;
+  readonly initialDate: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  /** When given, the field shows this date (so a form can drive one field from another). */
+  readonly selected?: Date | null;
+  readonly label?: string | null;
+}
+
+/**
+ * A read-only date field. It keeps the date it shows: the initial date at first, a picked date
+ * later, the selected date whenever one is given. A tap opens the date dialog at that date.
+ */
+export function CustomDatePicker({
+  onChanged,
+  initialDate,
+  firstDate,
+  lastDate,
+  selected,
+  label,
+}: CustomDatePickerProps) {
+  const [shown, setShown] = useState(initialDate);
+  const [open, setOpen] = useState(false);
+  if (selected && !sameDay(selected, shown)) setShown(selected);
+  const current = selected ?? shown;
+
+  const pick = (answer: unknown) => {
+    const picked = newPick(current, answer);
+    if (!picked) return;
+    log('picked date', isoDay(picked));
+    setShown(picked);
+    onChanged(picked);
+  };
+
+  return (
+    <div className="kit-date-field">
+      <IonInput
+        className="kit-field"
+        fill="outline"
+        labelPlacement="floating"
+        label={label ?? undefined}
+        readonly
+        value={fieldDateText(current)}
+        onClick={() => setOpen(true)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') setOpen(true);
+        }}
+      >
+        <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />
+      </IonInput>
+      {open && (
+        <Suspense fallback={null}>
+          <DateDialog
+            value={isoDay(current)}
+            min={isoDay(firstDate)}
+            max={isoDay(lastDate)}
+            onPick={pick}
+            onClose={() => setOpen(false)}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { PlainTextLine } from './plain_text_line';
+import './kit.css';
+
+export interface CustomRadioProps<T> {
+  readonly value: T;
+  /** The value chosen now; the radio shows as chosen when it equals `value`. */
+  readonly groupValue: T | null | undefined;
+  readonly label: string;
+  readonly onChanged: (value: T) => void;
+}
+
+/**
+ * One radio choice as a row. Only the radio reacts to taps; choosing it hands `value` back, and
+ * tapping the radio that is already chosen hands nothing back.
+ */
+export function CustomRadio<T>({ value, groupValue, label, onChanged }: CustomRadioProps<T>) {
+  return (
+    <div className="kit-radio-row">
+      <IonRadioGroup
+        value={groupValue}
+        onIonChange={(event) => {
+          if (event.detail.value === value) onChanged(value);
+        }}
+      >
+        <IonRadio className="kit-radio" value={value} aria-label={label} />
+      </IonRadioGroup>
+      <div aria-hidden="true">
+        <PlainTextLine text={label} padding={10} fontSize={16} fontWeight={400} />
+      </div>
+    </div>
+  );
+}

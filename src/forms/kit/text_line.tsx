@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react';
+import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import type { TextHolder } from '../text_holder';
+import { insetStyle, type Insets } from './insets';
+import './kit.css';
+
+/** The keyboard a field opens. */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+const inputModes = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+} as const;
+
+export interface TextLineProps {
+  /** The whole text after every edit. */
+  readonly onChanged?: (text: string) => void;
+  readonly label?: string;
+  readonly helperText?: string | null;
+  readonly errorText?: string | null;
+  readonly hintText?: string | null;
+  /** Without one: a one-line keyboard when `maxLines` is 1, the multi-line one otherwise. */
+  readonly keyboardType?: KeyboardType;
+  readonly padding?: Insets;
+  /** A red error sign at the end of the field, without a text. */
+  readonly showErrorIcon?: boolean;
+  readonly minLines?: number;
+  /** Without it the field grows with its text. */
+  readonly maxLines?: number;
+  /** Holds the text; the field shows it and writes every edit into it. */
+  readonly controller?: TextHolder;
+}
+
+/** An outlined text field. It never validates, trims or limits what is typed. */
+export function TextLine(props: TextLineProps) {
+  const { onChanged, label, helperText, errorText, hintText, padding, showErrorIcon, minLines, maxLines } =
+    props;
+  const { controller } = props;
+  const keyboard = props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
+  const change = (value: string | null | undefined) => {
+    const text = value ?? '';
+    controller?.setText(text);
+    onChanged?.(text);
+  };
+  const shared = {
+    fill: 'outline' as const,
+    labelPlacement: 'floating' as const,
+    label,
+    helperText: helperText ?? undefined,
+    errorText: errorText ?? undefined,
+    placeholder: hintText ?? undefined,
+    inputmode: inputModes[keyboard],
+    value: controller?.text,
+    className: errorText ? 'kit-field ion-invalid ion-touched' : 'kit-field',
+  };
+  const errorIcon = showErrorIcon ? (
+    <IonIcon slot="end" icon={alertCircleOutline} className="kit-field-error-icon" aria-hidden="true" />
+  ) : null;
+  return (
+    <div style={{ padding: insetStyle(padding) }}>
+      {maxLines === 1 ? (
+        <IonInput {...shared} type="text" onIonInput={(event) => change(event.detail.value)}>
+          {errorIcon}
+        </IonInput>
+      ) : (
+        <IonTextarea
+          {...shared}
+          rows={minLines ?? 1}
+          autoGrow
+          style={maxLines ? ({ '--kit-max-lines': maxLines } as CSSProperties) : undefined}
+          onIonInput={(event) => change(event.detail.value)}
+        >
+          {errorIcon}
+        </IonTextarea>
+      )}
+    </div>
+  );
+}
