@@ -2,12 +2,32 @@ import type { Locale } from './locale';
 import { kLanguages } from './languages';
 import type { TextTable } from './tables/text_table';
 import { en } from './tables/en';
+import { bs } from './tables/bs';
+import { fr } from './tables/fr';
+import { de } from './tables/de';
+import { ru } from './tables/ru';
+import { sr } from './tables/sr';
+import { sq } from './tables/sq';
+import { hr } from './tables/hr';
+import { it } from './tables/it';
+import { tr } from './tables/tr';
 
 type Tables = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
 // The tables in their fixed order; each becomes a Map so that a key such as "constructor" can never
 // reach an object's prototype.
-const sources: readonly (readonly [string, TextTable])[] = [['en', en]];
+const sources: readonly (readonly [string, TextTable])[] = [
+  ['en', en],
+  ['bs', bs],
+  ['fr', fr],
+  ['de', de],
+  ['ru', ru],
+  ['sr', sr],
+  ['sq', sq],
+  ['hr', hr],
+  ['it', it],
+  ['tr', tr],
+];
 
 let localizedValues: Tables | undefined;
 
