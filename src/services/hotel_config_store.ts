@@ -1,7 +1,8 @@
 import { clock } from '../platform/clock';
 import { log } from '../platform/logger';
 import { readLocalMinute } from './date_fields';
-import { HostDataError, isJsonObject, requireObject, textOf, type JsonObject } from './host_values';
+import { asText } from '../models/json_read';
+import { HostDataError, isJsonObject, requireObject, type JsonObject } from './host_values';
 import { startWithoutWaiting } from './later';
 import { PrefsService } from './prefs_service';
 
@@ -61,8 +62,8 @@ const OFFER_PARTS: readonly (readonly [classKey: string, stored: string])[] = [
 ];
 
 function readStayEnd(value: unknown, which: string): Date {
-  const at = readLocalMinute(textOf(value));
-  if (!at) throw new HostDataError(`room "${which}" is not a date and time: ${textOf(value)}`);
+  const at = readLocalMinute(asText(value));
+  if (!at) throw new HostDataError(`room "${which}" is not a date and time: ${asText(value)}`);
   return at;
 }
 

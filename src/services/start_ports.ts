@@ -1,43 +1,11 @@
+import type { BasicInfoFields } from '../models/basic_info';
 import type { Locale } from '../translations/locale';
 
 // What the start sequence needs of the app-wide models and services. The real models and services
 // fit these shapes; tests hand in fakes.
 
-export interface RoomServiceLocationValue {
-  readonly name: string;
-  readonly buttonDescription: string;
-  readonly from: string;
-  readonly to: string;
-}
-
-/** The fields the start sequence hands to BasicInfo.setData; a field left out keeps its value. */
-export interface StartBasicInfoFields {
-  currency?: unknown;
-  hotelId?: unknown;
-  roomId?: unknown;
-  roomName?: unknown;
-  languages?: unknown;
-  checkOut?: unknown;
-  checkIn?: unknown;
-  accuweatherLocationId?: string;
-  roomServiceFrom?: string;
-  roomServiceTo?: string;
-  logoUrl?: unknown;
-  reviewCategories?: unknown;
-  reviewInfo?: unknown;
-  paymentMethod1?: string;
-  paymentMethod2?: string;
-  paymentMethod3?: string;
-  paymentMethod1Label?: string;
-  paymentMethod2Label?: string;
-  paymentMethod3Label?: string;
-  showRoomServiceSection?: boolean;
-  showCallWaiter?: boolean;
-  roomServiceLocations?: RoomServiceLocationValue[];
-}
-
 export interface StartBasicInfo {
-  setData(fields: StartBasicInfoFields): void;
+  setData(fields: Partial<BasicInfoFields>): void;
   updateQrStatus(value: boolean): void;
   updateTopic(topic: string): void;
   getData(): { readonly qrStatus?: unknown };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initApp, type StartDeps } from './start_sequence';
 import { LaunchState } from './start_launch';
+import { BasicInfo } from '../models/basic_info';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { setLogSink } from '../platform/logger';
@@ -25,25 +26,17 @@ function hotel(overrides: Record<string, unknown> = {}) {
 }
 
 function fakeModels() {
-  const basic = {
-    qrStatus: undefined as boolean | undefined,
-    topic: undefined as string | undefined,
-    fields: {} as Record<string, unknown>,
-  };
+  const basicInfo = new BasicInfo();
+  vi.spyOn(basicInfo, 'setData');
   const locale = {
     locale: { languageCode: 'en' } as Locale,
     updateLocale: vi.fn((l: Locale) => (locale.locale = l)),
   };
   return {
-    basic,
+    basic: () => basicInfo.getData(),
     locale,
     models: {
-      basicInfo: {
-        setData: vi.fn((f: object) => Object.assign(basic.fields, f)),
-        updateQrStatus: vi.fn((v: boolean) => (basic.qrStatus = v)),
-        updateTopic: vi.fn((t: string) => (basic.topic = t)),
-        getData: () => ({ qrStatus: basic.qrStatus }),
-      },
+      basicInfo,
       helpCenter: { setData: vi.fn() },
       adInfo: { setData: vi.fn() },
       contactInfo: { setData: vi.fn() },
@@ -139,7 +132,7 @@ describe('initApp', () => {
     expect(push.unsubscribeFromTopic).not.toHaveBeenCalled();
     expect(lines).toContain('Slusam Topic: 12-A-4-2024-07-15');
     expect(initLocalNotifications).toHaveBeenCalled();
-    expect(fake.basic).toMatchObject({ qrStatus: true, topic: '12-A-4-2024-07-15' });
+    expect(fake.basic()).toMatchObject({ qrStatus: true, topic: '12-A-4-2024-07-15' });
     expect([pref('topic'), pref('roomId'), pref('triedDebugRestart')]).toEqual([
       '12-A-4-2024-07-15',
       'A 4',
@@ -163,7 +156,7 @@ describe('initApp', () => {
   ])('with %s: qrStatus false', async (_, overrides, data, qrStatus, unsubscribed, topicAfter) => {
     answer = data;
     await laterStart(overrides);
-    expect(fake.basic.qrStatus).toBe(qrStatus);
+    expect(fake.basic().qrStatus).toBe(qrStatus);
     expect(push.subscribeToTopic).not.toHaveBeenCalled();
     if (unsubscribed) expect(push.unsubscribeFromTopic).toHaveBeenCalledExactlyOnceWith(unsubscribed);
     else expect(push.unsubscribeFromTopic).not.toHaveBeenCalled();
@@ -174,7 +167,7 @@ describe('initApp', () => {
     store.data.set('scannedUrl', '');
     expect(await laterStart()).toEqual({ kind: 'page', page: { kind: 'first' }, secondStart: null });
     expect(network).not.toHaveBeenCalled();
-    expect(fake.basic.qrStatus).toBeUndefined();
+    expect(fake.basic().qrStatus).toBeUndefined();
   });
 
   it.each([
@@ -183,27 +176,27 @@ describe('initApp', () => {
     ['an unreadable check-out', hotel({ room: { id: 1, from: '2024-07-12 15:00', to: '2024-07-15' } })],
   ])('shows the error page for %s and keeps stored values and the stay', async (_, data) => {
     answer = data;
-    fake.basic.qrStatus = true;
+    fake.models.basicInfo.updateQrStatus(true);
     const outcome = await laterStart();
     expect(outcome).toMatchObject({ page: { kind: 'error' } });
     expect(lines).toContainEqual(expect.stringMatching(/^greska prije error screena /));
-    expect([pref('topic'), fake.basic.qrStatus]).toEqual(['old-topic', true]);
+    expect([pref('topic'), fake.basic().qrStatus]).toEqual(['old-topic', true]);
     expect(fake.models.helpCenter.setData).not.toHaveBeenCalled();
   });
 
   it('takes the hotel\'s settings, a missing text as "null" and a missing value as absent', async () => {
     await laterStart();
-    expect(fake.basic.fields).toMatchObject({
+    expect(fake.basic()).toMatchObject({
       currency: 'EUR',
       hotelId: 12,
-      accuweatherLocationId: '298198',
+      accuweather_location_id: '298198',
       paymentMethod1: '1',
       paymentMethod2: 'null',
       showRoomServiceSection: true,
       showCallWaiter: false,
       roomServiceLocations: [{ name: 'Pool', buttonDescription: '', from: '10', to: '' }],
     });
-    expect(fake.basic.fields).not.toHaveProperty('logoUrl');
+    expect(fake.basic().logoUrl).toBeUndefined();
     expect(fake.models.helpCenter.setData).toHaveBeenCalledWith([{ q: 'Wifi?' }]);
     expect(fake.models.navigationIndex.updateIndex).toHaveBeenCalledWith(0);
   });
@@ -215,7 +208,7 @@ describe('initApp', () => {
     expect(first).toEqual({ kind: 'page', page: { kind: 'welcome' }, secondStart: { languageCode: 'de' } });
     expect(lines).toContain('RESTARTED:true');
     expect(await start({ subscribe: true, languageCode: 'de' })).toMatchObject({ secondStart: null });
-    expect(fake.basic.qrStatus).toBe(true);
+    expect(fake.basic().qrStatus).toBe(true);
     answer = hotel({ room: null });
     expect(await start({ subscribe: true })).toMatchObject({ secondStart: null });
 

@@ -1,6 +1,7 @@
 import { log } from '../platform/logger';
 import { kPushFlags } from './firebase_service';
-import { requireObject, textOf } from './host_values';
+import { asText, readHotelData, readRoom } from '../models/hotel_data';
+import { HostDataError, requireObject } from './host_values';
 import { InitHelper, kMainKeys } from './init_helper';
 import { startWithoutWaiting } from './later';
 import type { LaunchState } from './start_launch';
@@ -105,21 +106,23 @@ class Sequence {
     const answer = this.live(await this.deps.network(url + query, true).getData());
     const push = this.deps.pushService();
     models.firebase.setFirebase();
-    const data = requireObject(answer, 'the hotel data');
-    models.basicInfo.setData({ accuweatherLocationId: textOf(data['accuweather_location_id']) });
-    const roomValue = data['room'];
-    if (roomValue === undefined || roomValue === null) {
+    const data = readHotelData(answer);
+    if (!data) throw new HostDataError(`no hotel data: ${asText(answer)}`);
+    models.basicInfo.setData({ accuweatherLocationId: asText(data.accuweather_location_id) });
+    const room = readRoom(data);
+    if (room === 'invalid') throw new HostDataError('"room" is not an object');
+    if (room === null) {
       log('soba je null!');
       this.live(await InitHelper.saveStartData(kMainKeys, data, false));
       models.basicInfo.updateQrStatus(false);
     } else {
-      const room = requireObject(roomValue, '"room"');
+      const rawRoom = requireObject(data.room, '"room"');
       models.basicInfo.setData(roomFields(room));
-      this.store('roomId', textOf(room['id']));
+      this.store('roomId', asText(rawRoom['id']));
       const current = this.live(await InitHelper.saveStartData(kMainKeys, data, true));
       if (current && subscribe) {
         startWithoutWaiting(Promise.resolve().then(this.deps.initLocalNotifications), 'local notifications');
-        const topic = stayTopic(data['id'], room);
+        const topic = stayTopic(data.id, rawRoom['id'], rawRoom['to']);
         this.store('topic', topic);
         log(`Slusam Topic: ${topic}`);
         push.subscribeToTopic(topic);
@@ -141,9 +144,9 @@ class Sequence {
       }
     }
     models.basicInfo.setData(hotelSettings(data));
-    models.helpCenter.setData(data['help_center']);
-    models.adInfo.setData(data['marketing_main']);
-    models.contactInfo.setData(data['contact']);
+    models.helpCenter.setData(data.help_center);
+    models.adInfo.setData(data.marketing_main);
+    models.contactInfo.setData(data.contact);
     models.navigationIndex.updateIndex(0);
 
     // A second start will cover this screen: the page a push flag asks for is left to it.
