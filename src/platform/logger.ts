@@ -1,9 +1,12 @@
 // Plain console lines. Every line passes through the scrubber, whatever its source (a request URL,
 // an echoed answer body, an error), so the access code, the PIN and the weather key never reach it.
 
+import { kAccuWeatherAPI, kCodeCheck } from '../constants';
+
 type Secrets = () => string[];
 
-let secretSources: Secrets[] = [];
+// The build's own secrets are scrubbed from every line, whichever module writes it.
+let secretSources: Secrets[] = [() => [kCodeCheck, kAccuWeatherAPI]];
 let sink: (line: string) => void = (line) => console.log(line);
 
 /** Registers a source of secret texts that must never appear in a log line. */
