@@ -9,12 +9,12 @@ const stay = { from: '2024-07-12 15:00:00', to: '2024-07-15 11:00:00' };
 
 describe('isWithinStayDays', () => {
   it.each([
-    [local(2024, 7, 11, 23, 59, 59), true, false],
-    [local(2024, 7, 12, 0, 0), true, true],
-    [local(2024, 7, 15, 0, 0), true, true],
-    [local(2024, 7, 15, 0, 0, 1), true, false],
-    [local(2024, 7, 15, 0, 1), true, false],
-  ])('at %s: current %s -> %s', (now, _, expected) => {
+    [local(2024, 7, 11, 23, 59, 59), false],
+    [local(2024, 7, 12, 0, 0), true],
+    [local(2024, 7, 15, 0, 0), true],
+    [local(2024, 7, 15, 0, 0, 1), false],
+    [local(2024, 7, 15, 0, 1), false],
+  ])('at %s current: %s', (now, expected) => {
     expect(isWithinStayDays(stay, now)).toBe(expected);
   });
 
@@ -30,14 +30,16 @@ describe('isWithinStayDays', () => {
 });
 
 describe('checkDates', () => {
-  const updateQrStatus = vi.fn();
+  let updateQrStatus: ReturnType<typeof vi.fn<(value: boolean) => void>>;
   let getData: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
-  const network = vi.fn((_url: string, _sendPin: boolean) => ({ getData }));
+  let network: ReturnType<typeof vi.fn<(url: string, sendPin: boolean) => { getData: typeof getData }>>;
   let restoreLog: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: local(2024, 7, 13, 10, 0) });
     getData = vi.fn(() => Promise.resolve<unknown>(stay));
+    updateQrStatus = vi.fn();
+    network = vi.fn(() => ({ getData }));
     restoreLog = setLogSink(() => {});
   });
   afterEach(() => {
