@@ -5,7 +5,7 @@ import {
   resetAppFirebaseService,
   type FirebaseServiceOptions,
   type PushMessage,
-  type PushPortLike,
+  type PushPort,
 } from './firebase_service';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
@@ -15,7 +15,7 @@ function fakePort() {
   let foreground: ((m: PushMessage) => void)[] = [];
   let opened: ((m: PushMessage) => void)[] = [];
   const port = {
-    requestPermission: vi.fn(() => Promise.resolve('granted')),
+    requestPermission: vi.fn(() => Promise.resolve(true)),
     subscribe: vi.fn(() => Promise.resolve()),
     unsubscribe: vi.fn(() => Promise.reject(new Error('no topics on the web'))),
     onForeground: vi.fn((cb: (m: PushMessage) => void) => {
@@ -27,7 +27,7 @@ function fakePort() {
       return () => (opened = opened.filter((c) => c !== cb));
     }),
     setBackgroundHandler: vi.fn(),
-  } satisfies PushPortLike;
+  } satisfies PushPort;
   return {
     port,
     arrive: (m: PushMessage) => foreground.forEach((cb) => cb(m)),
@@ -64,7 +64,7 @@ describe('FirebaseService', () => {
     ensureAppFirebaseService(options());
     push.arrive({ data: { click_action: 'FLUTTER_NOTIFICATION_CLICK', type: 'announcement' } });
     push.arrive({ data: { type: 'announcement' } });
-    push.arrive({});
+    push.arrive({ data: {} });
     expect(first.onMessage).toHaveBeenCalledTimes(1);
     expect(first.openPage).not.toHaveBeenCalled();
   });
@@ -73,7 +73,7 @@ describe('FirebaseService', () => {
     [{ type: 'review' }, 'review'],
     [{ type: 'announcement' }, 'announcements'],
     [{ type: 'ticket' }, 'requests'],
-    [undefined, 'requests'],
+    [{}, 'requests'],
   ])('opens one page for a tapped message %j one second later: %s', (data, page) => {
     const made = options();
     ensureAppFirebaseService(made);

@@ -1,4 +1,5 @@
 import { clock, type TimerHandle } from '../platform/clock';
+import type { PushMessage, PushPort } from '../platform/push';
 import { log } from '../platform/logger';
 import { startWithoutWaiting } from './later';
 import { PrefsService } from './prefs_service';
@@ -7,27 +8,13 @@ import { PrefsService } from './prefs_service';
 // in the foreground, the page of a tapped message, and flags left by the Android background handler
 // for the next start. One service serves the whole app, so each message is counted and opened once.
 
-/** A push message as the push port delivers it; "type" and "click_action" are the keys read. */
-export interface PushMessage {
-  readonly messageId?: string;
-  readonly data?: Readonly<Record<string, string | null | undefined>>;
-}
-
-/** What this service needs of the platform's push port (platform/push.ts). */
-export interface PushPortLike {
-  requestPermission(): Promise<unknown>;
-  subscribe(topic: string): Promise<unknown>;
-  unsubscribe(topic: string): Promise<unknown>;
-  onForeground(callback: (message: PushMessage) => void): () => void;
-  onOpened(callback: (message: PushMessage) => void): () => void;
-  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): unknown;
-}
+export type { PushMessage, PushPort };
 
 /** The page a tapped message opens. */
 export type PushPage = 'announcements' | 'review' | 'requests';
 
 export interface FirebaseServiceOptions {
-  readonly port: PushPortLike;
+  readonly port: PushPort;
   /** A counted foreground message (the app gives Notifications.increment). */
   readonly onMessage: () => void;
   /** A tapped message, before its page opens (the app gives Notifications.reset). */
@@ -61,7 +48,7 @@ export class FirebaseService {
     const { port } = this.options;
     this.stops.push(
       port.onForeground((message) => {
-        const clickAction = message.data?.['click_action'];
+        const clickAction = message.data['click_action'];
         if (clickAction !== undefined && clickAction !== null) this.options.onMessage();
       }),
     );
@@ -99,7 +86,7 @@ export class FirebaseService {
       this.pending.delete(timer);
       log(`iz notifikacije: ${message.messageId ?? 'null'}`);
       this.options.onOpened();
-      this.options.openPage(pageForPushType(message.data?.['type']));
+      this.options.openPage(pageForPushType(message.data['type']));
     }, kOpenDelayMs);
     this.pending.add(timer);
   }
@@ -123,7 +110,7 @@ export async function myBackgroundMessageHandler(message: PushMessage): Promise<
     PrefsService.initPrefs(kPushFlags.review, ''),
     PrefsService.initPrefs(kPushFlags.requests, ''),
   ];
-  const type = message.data?.['type'];
+  const type = message.data['type'];
   if (type !== undefined && type !== null)
     writes.push(PrefsService.initPrefs(kPushFlags[pageForPushType(type)], 'true'));
   // The platform may end the process once the handler returns, so the writes are waited for.
