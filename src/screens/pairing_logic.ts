@@ -1,0 +1,102 @@
+import { kDecodeDeepLinkEndpoint, kDynamicLinkDomain } from '../constants';
+import { asObject, asString } from '../models/json_read';
+import { log } from '../platform/logger';
+import { isAllowedOrigin } from '../services/backend_url';
+import type { ReadResult } from '../services/network_helper';
+
+// How a scanned code or an opened link becomes the paired room: a dynamic link is decoded by the
+// backend into the room URL, any other text is the room URL itself. The access code travels with
+// every request for a room URL, so only a room URL on one of the backend's origins is stored or
+// asked for.
+
+export type PairingText =
+  | { readonly kind: 'dynamic-link'; readonly decodeUrl: string }
+  | { readonly kind: 'room-url'; readonly url: string }
+  | { readonly kind: 'refused' };
+
+export function classifyPairingText(text: string): PairingText {
+  if (kDynamicLinkDomain !== '' && text.includes(kDynamicLinkDomain)) {
+    return { kind: 'dynamic-link', decodeUrl: `${kDecodeDeepLinkEndpoint}?dl=${encodeURIComponent(text)}` };
+  }
+  return isAllowedOrigin(text) ? { kind: 'room-url', url: text } : { kind: 'refused' };
+}
+
+/** Where pairing ended: the PIN screen with what it shows, a refused code, or a failed request. */
+export type PairingOutcome =
+  | { readonly kind: 'pin'; readonly logoUrl: string; readonly name: string }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed' };
+
+export interface PairingDeps {
+  /** A backend read without the PIN (the app gives `new NetworkHelper(url, false).getResult()`). */
+  readonly read: (url: string) => Promise<ReadResult>;
+  /** A preference write that is started, not awaited. */
+  readonly store: (key: string, value: string) => void;
+}
+
+const answerText = (result: ReadResult): string =>
+  result.kind === 'ok' ? JSON.stringify(result.json) : result.kind === 'status' ? 'false' : 'NOT A URL';
+
+/**
+ * Loads the room URL without the PIN for the PIN screen's logo and hotel name. A refusing backend
+ * (a status other than 200) still leads to the PIN screen, empty; a request that failed does not.
+ */
+export async function loadPinScreenInfo(url: string, deps: PairingDeps): Promise<PairingOutcome> {
+  const result = await deps.read(url);
+  log(`hotel data sa API-ja: ${answerText(result)}`);
+  if (result.kind === 'failed') return { kind: 'failed' };
+  const hotel = result.kind === 'ok' ? asObject(result.json) : undefined;
+  return { kind: 'pin', logoUrl: asString(hotel?.['logo_url']), name: asString(hotel?.['name']) };
+}
+
+/** Stores the room of a scanned code or an opened link and loads what the PIN screen shows. */
+export async function pairWithText(text: string, deps: PairingDeps): Promise<PairingOutcome> {
+  const classified = classifyPairingText(text);
+  if (classified.kind === 'refused') {
+    log('Pairing refused, not a room of this app');
+    return { kind: 'refused' };
+  }
+  if (classified.kind === 'room-url') {
+    deps.store('scannedUrl', classified.url);
+    return loadPinScreenInfo(classified.url, deps);
+  }
+  const decoded = await deps.read(classified.decodeUrl);
+  const answer = decoded.kind === 'ok' ? asObject(decoded.json) : undefined;
+  const link = answer?.['link'];
+  if (typeof link !== 'string' || link === '') {
+    log(`link not decoded: ${answerText(decoded)}`);
+    return { kind: 'failed' };
+  }
+  const defaultLang = asString(answer?.['default_lang']);
+  log(`decoded: ${link} defaultLang: ${defaultLang}`);
+  if (!isAllowedOrigin(link)) {
+    log('Pairing refused, the decoded room is not on a backend origin');
+    return { kind: 'refused' };
+  }
+  deps.store('scannedUrl', link);
+  deps.store('defaultLang', defaultLang);
+  return loadPinScreenInfo(link, deps);
+}
+
+/** The PIN check runs once all six cells hold a character. */
+export const kPinLength = 6;
+
+export const isCompletePin = (pin: string): boolean => pin.length === kPinLength;
+
+/** "Preview" acts only while no check can be under way, i.e. while fewer than six are entered. */
+export const previewAllowed = (pin: string): boolean => pin.length < kPinLength;
+
+export function pinCheckUrl(roomUrl: string, pin: string, deviceId: string): string {
+  return `${roomUrl}?pin=${encodeURIComponent(pin)}&device_id=${encodeURIComponent(deviceId)}`;
+}
+
+/** What a PIN check's answer means: only the JSON false is a wrong code. */
+export type PinVerdict = 'accepted' | 'wrong' | 'unavailable';
+
+export function pinVerdict(result: ReadResult): PinVerdict {
+  if (result.kind !== 'ok') return 'unavailable';
+  return result.json === false ? 'wrong' : 'accepted';
+}
+
+/** The logo is shown as a picture unless it is missing or an SVG; the hotel's name stands in. */
+export const showsLogoPicture = (logoUrl: string): boolean => logoUrl !== '' && !logoUrl.includes('.svg');
