@@ -57,7 +57,7 @@ export const ru: TextTable = {
   'Your reply': 'Ваш ответ',
   'Check-in': 'Заселение',
   from: 'с',
-  to: 'по',
+  to: 'до',
   'Payment method': 'Способ оплаты',
   'Select payment method': 'Выберите способ оплаты',
   Cash: 'Наличные',
