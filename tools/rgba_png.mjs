@@ -1,0 +1,166 @@
+// A small painter for the app's own pictures: shapes are tests "is this point inside?", sampled
+// several times per pixel for smooth edges, and written as an 8-bit RGBA PNG. No package needed.
+import { deflateSync } from 'node:zlib';
+
+const crcTable = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** `rgba` holds width * height * 4 bytes, row by row. */
+export function encodeRgbaPng(width, height, rgba) {
+  const stride = width * 4 + 1;
+  const raw = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * stride] = 0;
+    rgba.copy(raw, y * stride + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Paints shapes in order, each over the ones before, on a transparent picture. */
+export class Painter {
+  constructor(width, height, samples = 4) {
+    this.width = width;
+    this.height = height;
+    this.samples = samples;
+    this.rgba = Buffer.alloc(width * height * 4);
+  }
+
+  /** `inside(x, y)` in pixel coordinates; `color` is [r, g, b, a] with a from 0 to 1. */
+  fill(inside, [r, g, b, a = 1], box = [0, 0, this.width, this.height]) {
+    const n = this.samples;
+    const [x0, y0, x1, y1] = box.map((v, i) =>
+      Math.max(0, Math.min(i % 2 ? this.height : this.width, Math.round(v))),
+    );
+    for (let py = y0; py < y1; py++) {
+      for (let px = x0; px < x1; px++) {
+        let hits = 0;
+        for (let sy = 0; sy < n; sy++)
+          for (let sx = 0; sx < n; sx++) if (inside(px + (sx + 0.5) / n, py + (sy + 0.5) / n)) hits++;
+        if (hits === 0) continue;
+        const alpha = (a * hits) / (n * n);
+        const at = (py * this.width + px) * 4;
+        const below = this.rgba[at + 3] / 255;
+        const out = alpha + below * (1 - alpha);
+        const mix = (c, i) => (c * alpha + this.rgba[at + i] * below * (1 - alpha)) / out;
+        this.rgba[at] = Math.round(mix(r, 0));
+        this.rgba[at + 1] = Math.round(mix(g, 1));
+        this.rgba[at + 2] = Math.round(mix(b, 2));
+        this.rgba[at + 3] = Math.round(out * 255);
+      }
+    }
+  }
+
+  /** Makes the covered part transparent again (a cut-out). */
+  clear(inside) {
+    const n = this.samples;
+    for (let py = 0; py < this.height; py++) {
+      for (let px = 0; px < this.width; px++) {
+        let hits = 0;
+        for (let sy = 0; sy < n; sy++)
+          for (let sx = 0; sx < n; sx++) if (inside(px + (sx + 0.5) / n, py + (sy + 0.5) / n)) hits++;
+        if (hits === 0) continue;
+        const at = (py * this.width + px) * 4 + 3;
+        this.rgba[at] = Math.round(this.rgba[at] * (1 - hits / (n * n)));
+      }
+    }
+  }
+
+  png() {
+    return encodeRgbaPng(this.width, this.height, this.rgba);
+  }
+}
+
+// Shapes: each returns an inside test.
+
+export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+export const ring = (cx, cy, r, width) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r + width / 2 && d >= r - width / 2;
+};
+
+export const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+
+export const roundRect = (x0, y0, x1, y1, radius) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.max(x0 + radius, Math.min(x1 - radius, x));
+  const cy = Math.max(y0 + radius, Math.min(y1 - radius, y));
+  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
+};
+
+export const polygon = (points) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+
+function segmentDistance(x, y, [ax, ay], [bx, by]) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t =
+    dx === 0 && dy === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+/** A line through the points with round ends and joins. */
+export const stroke = (points, width) => (x, y) => {
+  for (let i = 1; i < points.length; i++)
+    if (segmentDistance(x, y, points[i - 1], points[i]) <= width / 2) return true;
+  return points.length === 1 && Math.hypot(x - points[0][0], y - points[0][1]) <= width / 2;
+};
+
+export const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+
+export const minus = (shape, cut) => (x, y) => shape(x, y) && !cut(x, y);
+
+/** A five-pointed star, point up. */
+export function starPoints(cx, cy, outer, inner) {
+  const points = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+  }
+  return points;
+}
