@@ -1,0 +1,251 @@
+// The hub and home icons, by the code point the backend's icon font gives them. Ionicons serve most
+// of them; a few have no fitting ionicon and are drawn here (stroke paths on a 512 grid, like the
+// outline ionicons). This module is loaded on its own chunk (see custom_icons.tsx): it is too large
+// for the first page's script.
+import {
+  albumsOutline,
+  alarmOutline,
+  balloonOutline,
+  banOutline,
+  bandageOutline,
+  barbellOutline,
+  basketOutline,
+  bedOutline,
+  beerOutline,
+  bicycleOutline,
+  bodyOutline,
+  bookmarkOutline,
+  briefcaseOutline,
+  browsersOutline,
+  brushOutline,
+  bulbOutline,
+  busOutline,
+  cafeOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  callOutline,
+  carOutline,
+  carSportOutline,
+  cartOutline,
+  chatbubblesOutline,
+  cloudOutline,
+  colorWandOutline,
+  compassOutline,
+  constructOutline,
+  cutOutline,
+  diceOutline,
+  documentTextOutline,
+  eggOutline,
+  exitOutline,
+  fastFoodOutline,
+  fishOutline,
+  fitnessOutline,
+  flameOutline,
+  flashOutline,
+  flowerOutline,
+  footstepsOutline,
+  gameControllerOutline,
+  giftOutline,
+  handLeftOutline,
+  handRightOutline,
+  happyOutline,
+  heartCircleOutline,
+  heartOutline,
+  helpCircleOutline,
+  homeOutline,
+  iceCreamOutline,
+  imagesOutline,
+  informationCircleOutline,
+  keyOutline,
+  layersOutline,
+  leafOutline,
+  lockClosedOutline,
+  logInOutline,
+  medalOutline,
+  medicalOutline,
+  medkitOutline,
+  moonOutline,
+  musicalNotesOutline,
+  navigateOutline,
+  notificationsOutline,
+  pawOutline,
+  peopleCircleOutline,
+  peopleOutline,
+  personOutline,
+  rainyOutline,
+  removeCircleOutline,
+  reorderFourOutline,
+  restaurantOutline,
+  ribbonOutline,
+  sadOutline,
+  schoolOutline,
+  shieldOutline,
+  shirtOutline,
+  snowOutline,
+  sparklesOutline,
+  speedometerOutline,
+  starOutline,
+  sunnyOutline,
+  swapVerticalOutline,
+  syncOutline,
+  tennisballOutline,
+  thermometerOutline,
+  thumbsUpOutline,
+  tvOutline,
+  umbrellaOutline,
+  videocamOutline,
+  volumeHighOutline,
+  walkOutline,
+  walletOutline,
+  warningOutline,
+  waterOutline,
+  wifiOutline,
+  wineOutline,
+} from 'ionicons/icons';
+
+const drawn = (paths: string) =>
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  `<g fill='none' stroke='currentColor' stroke-width='32' stroke-linecap='round' stroke-linejoin='round'>${paths}</g></svg>`;
+
+const mountain = drawn("<path d='M32 432 192 144l80 144 48-80 160 224Z'/><path d='m150 220 42 28 42-28'/>");
+const hairDryer = drawn(
+  "<path d='M96 112h208a96 96 0 0 1 0 192H240'/><path d='M96 112v192h144'/><path d='M176 304l-32 160h80l16-160'/><path d='M400 160h80M400 256h80'/>",
+);
+const iron = drawn(
+  "<path d='M48 384h400a16 16 0 0 0 16-16c0-106-64-176-176-176H176'/><path d='M176 128h176a32 32 0 0 1 32 32v32'/><path d='M48 384c0-80 48-144 128-192'/><path d='M128 448h256'/>",
+);
+const parking = drawn(
+  "<rect x='80' y='64' width='352' height='384' rx='48'/><path d='M208 368V160h72a56 56 0 0 1 0 112h-72'/>",
+);
+const smells = drawn(
+  "<path d='M160 448c-48-48 48-96 0-144s48-96 0-144 0-96 0-96'/><path d='M256 448c-48-48 48-96 0-144s48-96 0-144 0-96 0-96'/><path d='M352 448c-48-48 48-96 0-144s48-96 0-144 0-96 0-96'/>",
+);
+const toiletPaper = drawn(
+  "<ellipse cx='176' cy='208' rx='112' ry='144'/><ellipse cx='176' cy='208' rx='32' ry='40'/><path d='M176 64h160c62 0 112 64 112 144v240H176'/><path d='M288 448V208'/>",
+);
+const horseshoe = drawn(
+  "<path d='M144 448H96V256c0-96 72-176 160-176s160 80 160 176v192h-48V256c0-64-48-120-112-120s-112 56-112 120Z'/>",
+);
+
+/** Code point of the icon font -> an SVG data URL that `IonIcon` draws without fetching. */
+export const kCustomIcons: ReadonlyMap<number, string> = new Map([
+  [0xe800, layersOutline], // extra towels
+  [0xe801, medkitOutline], // ambulance
+  [0xe802, waterOutline], // aqua park
+  [0xe803, helpCircleOutline], // information, checklist 1
+  [0xe804, wineOutline], // bars
+  [0xe805, happyOutline], // babysitting
+  [0xe806, smells], // unpleasant smells
+  [0xe807, shirtOutline], // bathrobes
+  [0xe809, umbrellaOutline], // beach
+  [0xe80a, flowerOutline], // beauty and health
+  [0xe80b, bedOutline], // change of bed linen
+  [0xe80c, bicycleOutline], // cycling
+  [0xe80d, albumsOutline], // blankets
+  [0xe80f, calendarOutline], // extend the stay, rooms at the reception
+  [0xe810, eggOutline], // breakfast
+  [0xe811, busOutline], // timetables and contacts
+  [0xe812, briefcaseOutline], // business centre
+  [0xe813, callOutline], // call the receptionist
+  [0xe814, diceOutline], // casino
+  [0xe815, balloonOutline], // celebrations
+  [0xe816, logInOutline], // check-in and check-out
+  [0xe817, exitOutline], // quick check-out
+  [0xe818, sparklesOutline], // room cleaning
+  [0xe819, musicalNotesOutline], // night club
+  [0xe81a, personOutline], // concierge
+  [0xe81b, colorWandOutline], // cosmetics
+  [0xe81c, medicalOutline], // covid-19
+  [0xe81d, fishOutline], // seaside, checklist 4
+  [0xe81e, walletOutline], // deposit
+  [0xe820, moonOutline], // do not disturb
+  [0xe821, browsersOutline], // window or door
+  [0xe822, swapVerticalOutline], // lift
+  [0xe825, calendarNumberOutline], // events
+  [0xe826, warningOutline], // fire protection and general danger
+  [0xe828, flameOutline], // fire brigade
+  [0xe829, rainyOutline], // flood
+  [0xe82a, bandageOutline], // first aid
+  [0xe82b, imagesOutline], // gallery
+  [0xe82c, giftOutline], // souvenir shop
+  [0xe82d, barbellOutline], // gym
+  [0xe82e, hairDryer], // hair dryer
+  [0xe82f, cutOutline], // hairdresser
+  [0xe830, thermometerOutline], // heating and cooling
+  [0xe831, heartCircleOutline], // first aid, checklists
+  [0xe832, horseshoe], // horse riding
+  [0xe833, walkOutline], // hiking
+  [0xe834, documentTextOutline], // house rules
+  [0xe835, homeOutline], // in-room service, checklists
+  [0xe836, informationCircleOutline], // information
+  [0xe838, iron], // iron
+  [0xe839, wifiOutline], // internet
+  [0xe83a, compassOutline], // jeep safari
+  [0xe83b, iceCreamOutline], // seaside, checklist 3
+  [0xe83c, keyOutline], // lost key card
+  [0xe83d, flashOutline], // kitchen appliance
+  [0xe83e, compassOutline], // seaside, checklist 1
+  [0xe83f, basketOutline], // laundry
+  [0xe840, bulbOutline], // lights
+  [0xe841, carSportOutline], // limousine
+  [0xe843, brushOutline], // make-up
+  [0xe845, handLeftOutline], // massage
+  [0xe846, peopleOutline], // meetings
+  [0xe847, beerOutline], // minibar
+  [0xe848, handRightOutline], // manicure and pedicure
+  [0xe849, volumeHighOutline], // noise
+  [0xe84a, snowOutline], // nordic-ski equipment
+  [0xe84b, mountain], // mountain
+  [0xe84c, medalOutline], // nordic-ski instructors
+  [0xe84d, starOutline], // our offer
+  [0xe84e, peopleCircleOutline], // our team
+  [0xe84f, navigateOutline], // seaside, checklist 6
+  [0xe850, removeCircleOutline], // parking barrier
+  [0xe851, parking], // parking
+  [0xe852, fitnessOutline], // personal trainer
+  [0xe854, bookmarkOutline], // information, checklist 2
+  [0xe855, cloudOutline], // pillows
+  [0xe856, gameControllerOutline], // playroom
+  [0xe857, pawOutline], // pets
+  [0xe858, shieldOutline], // police
+  [0xe859, waterOutline], // rafting
+  [0xe85a, chatbubblesOutline], // reception, checklists
+  [0xe85c, notificationsOutline], // reception
+  [0xe85d, carOutline], // rent-a-car
+  [0xe85e, restaurantOutline], // restaurants
+  [0xe85f, fastFoodOutline], // room-service menu
+  [0xe860, bedOutline], // in-room service, rooms and apartments
+  [0xe861, lockClosedOutline], // safe
+  [0xe862, sunnyOutline], // seaside, checklist 2
+  [0xe863, tennisballOutline], // seaside, checklist 5
+  [0xe864, constructOutline], // report a problem
+  [0xe865, umbrellaOutline], // seaside
+  [0xe866, snowOutline], // ski equipment
+  [0xe867, schoolOutline], // ski instructors
+  [0xe868, footstepsOutline], // slippers
+  [0xe869, banOutline], // smoking rules
+  [0xe86a, ribbonOutline], // snowboard instructors
+  [0xe86b, snowOutline], // snowboard equipment
+  [0xe86c, speedometerOutline], // snowmobiles
+  [0xe86e, leafOutline], // spa
+  [0xe86f, cartOutline], // shop
+  [0xe870, videocamOutline], // cameras
+  [0xe871, waterOutline], // pools
+  [0xe872, carOutline], // taxi
+  [0xe873, cafeOutline], // tea and coffee
+  [0xe874, toiletPaper], // toilet paper
+  [0xe875, layersOutline], // change of towels
+  [0xe876, tvOutline], // TV channels
+  [0xe877, tvOutline], // the TV does not work
+  [0xe879, sadOutline], // not satisfied
+  [0xe87a, medkitOutline], // first aid and emergencies
+  [0xe87b, carOutline], // bring my car
+  [0xe87c, syncOutline], // fan
+  [0xe87e, alarmOutline], // wake-up call
+  [0xe87f, waterOutline], // a problem with the water
+  [0xe880, waterOutline], // drinking water
+  [0xe882, heartOutline], // weddings
+  [0xe883, thumbsUpOutline], // why us
+  [0xe884, reorderFourOutline], // blinds
+  [0xe886, bodyOutline], // yoga
+]);
