@@ -1,0 +1,127 @@
+import {
+  createElement,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import type { FormEntry } from '../models/hotel_data';
+import { log } from '../platform/logger';
+import { kFormFamilies, type FormFamily, type ScreenModule } from './form_families';
+
+export type { FormFamily, ScreenModule } from './form_families';
+
+// The form registry: form name (the backend's "form-name") -> the screen that serves it. Screens
+// are loaded lazily, one chunk per family of screens, so the first page's script carries none of
+// them; a hub prefetches the chunks of its tiles while it is shown, so a tapped form is there at once.
+// A name no family lists gives no screen, so no hub shows a tile that would open nothing.
+
+/** Where a form name leads: the family's loader and the export that serves the name. */
+export interface FormScreenRef {
+  readonly load: () => Promise<ScreenModule>;
+  readonly exportName: string;
+  readonly props: (entry: FormEntry) => object;
+}
+
+const entryProps = (entry: FormEntry): object => ({ entry });
+
+/** The screen of a form name, or undefined when no family serves it (first family wins). */
+export function formScreenFor(
+  formName: string,
+  families: readonly FormFamily[] = kFormFamilies,
+): FormScreenRef | undefined {
+  for (const family of families) {
+    if (!Object.hasOwn(family.screens, formName)) continue;
+    const exportName = family.screens[formName];
+    if (exportName === undefined) continue;
+    return { load: family.load, exportName, props: family.props ?? entryProps };
+  }
+  return undefined;
+}
+
+interface LoadState {
+  module?: ScreenModule;
+  failed?: boolean;
+  readonly promise: Promise<ScreenModule>;
+}
+
+const loads = new Map<() => Promise<ScreenModule>, LoadState>();
+
+/** The family's load, started once; a failed one is started again only when `retryFailed`. */
+function loadOnce(load: () => Promise<ScreenModule>, retryFailed = false): LoadState {
+  const known = loads.get(load);
+  if (known && !(known.failed && retryFailed)) return known;
+  const state: { module?: ScreenModule; failed?: boolean; promise: Promise<ScreenModule> } = {
+    promise: load().then(
+      (module) => {
+        state.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        log('form screen could not be loaded:', String(error));
+        state.failed = true;
+        state.module = {};
+        return state.module;
+      },
+    ),
+  };
+  loads.set(load, state);
+  return state;
+}
+
+/** Starts loading the chunks of these form names (each family once); names without a screen are ignored. */
+export function prefetchFormScreens(formNames: Iterable<string>): void {
+  for (const name of formNames) {
+    const screen = formScreenFor(name);
+    if (screen) loadOnce(screen.load, true);
+  }
+}
+
+function isComponent(value: unknown): value is ComponentType<object> {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+}
+
+interface ScreenProps {
+  screen: FormScreenRef;
+  entry: FormEntry;
+}
+
+function LoadedScreen({ screen, module, entry }: ScreenProps & { module: ScreenModule }) {
+  const component = module[screen.exportName];
+  if (!isComponent(component)) return null;
+  return createElement(component, screen.props(entry));
+}
+
+/** A page whose chunk failed to load (no network): it tries once more when it is opened. */
+function RetriedScreen({ screen, entry }: ScreenProps) {
+  const [state, setState] = useState<LoadState | undefined>();
+  useEffect(() => {
+    let alive = true;
+    const retry = loadOnce(screen.load, true);
+    void retry.promise.then(() => {
+      if (alive) setState(retry);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [screen]);
+  if (!state?.module || state.failed) return null;
+  return createElement(LoadedScreen, { screen, entry, module: state.module });
+}
+
+function FormScreen({ screen, entry }: ScreenProps) {
+  const state = loadOnce(screen.load);
+  // A prefetched family renders at once; otherwise the page suspends until its chunk is there.
+  const module = state.module ?? use(state.promise);
+  if (state.failed) return createElement(RetriedScreen, { screen, entry });
+  return createElement(LoadedScreen, { screen, entry, module });
+}
+
+/** The screen for `formName`, made with `entry`, or null when no screen serves that name. */
+export function mapFormWidgets(entry: FormEntry, formName: string): ReactElement | null {
+  const screen = formScreenFor(formName);
+  if (!screen) return null;
+  return createElement(Suspense, { fallback: null }, createElement(FormScreen, { screen, entry }));
+}

@@ -1,0 +1,172 @@
+import type { ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { candidateTile } from '../forms/form_button';
+import { candidateRow } from '../forms/form_list_item';
+import type { FormEntry } from '../models/hotel_data';
+import type { FormFamily } from './form_families';
+
+const registered = [
+  'bar-1',
+  'restoran-2',
+  'parking',
+  'dorucak',
+  'taxi',
+  'ne-uznemiravaj',
+  'preporuka-1',
+  'preporuka-2',
+  'joker-more-1',
+  'joker-more-2',
+  'masaza',
+  'joker-recepcija-1',
+];
+
+vi.mock('./form_families', () => {
+  function Screen({ entry }: { entry: FormEntry }) {
+    return <p data-testid="screen">{`${String(entry['form-name'])}: ${String(entry.title)}`}</p>;
+  }
+  const family: FormFamily = {
+    load: () => Promise.resolve({ Screen }),
+    screens: Object.fromEntries(registered.map((name) => [name, 'Screen'])),
+  };
+  return { kFormFamilies: [family] };
+});
+
+const { initGridFormModalData, initListFormModalData } = await import('./hub_lists');
+
+type Item = { data_value?: unknown; default_text?: unknown };
+function entry(
+  name: string,
+  title: string | undefined,
+  required: Item[] = [{ data_value: 'first item' }],
+): FormEntry {
+  return {
+    'form-name': name,
+    ...(title === undefined ? {} : { title }),
+    config: { content: { required, optional: [] } },
+  };
+}
+const category = (...activeForms: unknown[]) => ({ name: 'Hub', activeForms });
+
+const tiles = (...names: string[]) => names.map((name) => candidateTile(name, 0xe836));
+const rows = (...names: string[]) => names.map((name) => candidateRow(name));
+const summary = (list: readonly { formKey: string; label: string }[]) =>
+  list.map((t) => [t.formKey, t.label]);
+
+describe('hub lists', () => {
+  it('keeps the backend order of the active forms, not the order of the candidates', () => {
+    const result = initGridFormModalData(
+      category(entry('parking', 'Parking'), entry('dorucak', 'Breakfast')),
+      tiles('dorucak', 'parking'),
+    );
+    expect(summary(result)).toEqual([
+      ['parking', 'Parking'],
+      ['dorucak', 'Breakfast'],
+    ]);
+    expect(result.every((tile) => tile.appBar && tile.icon === 0xe836)).toBe(true);
+  });
+
+  it('leaves out active forms the hub does not list, candidates nobody switched on, and forms without a screen', () => {
+    const result = initGridFormModalData(
+      category(entry('taxi', 'Taxi'), entry('kontakt-recepcije', 'Contact'), entry('kazino', 'Casino')),
+      tiles('ne-uznemiravaj', 'kazino', 'taxi'),
+    );
+    expect(summary(result)).toEqual([['taxi', 'Taxi']]);
+  });
+
+  it.each([
+    ['no config', { 'form-name': 'parking', title: 'Parking' }, false, false],
+    ['config null', { 'form-name': 'parking', title: 'Parking', config: null }, false, false],
+    ['config {}', { 'form-name': 'parking', title: 'Parking', config: {} }, false, true],
+    ['config []', { 'form-name': 'parking', title: 'Parking', config: [] }, false, true],
+    ['a configuration', entry('parking', 'Parking'), true, true],
+  ])('with %s the grid shows it: %s, the list: %s', (_, form, inGrid, inList) => {
+    expect(initGridFormModalData(category(form), tiles('parking'))).toHaveLength(inGrid ? 1 : 0);
+    expect(initListFormModalData(category(form), rows('parking'))).toHaveLength(inList ? 1 : 0);
+  });
+
+  it.each([
+    ['a bar: its venue name', entry('bar-1', 'Bar', [{ data_value: 'Lighthouse Bar' }]), 'Lighthouse Bar'],
+    [
+      'a restaurant without a venue name: its default text',
+      entry('restoran-2', 'Restaurant', [{ default_text: 'Tavern' }]),
+      'Tavern',
+    ],
+    [
+      'a null venue name: the default text',
+      entry('bar-1', 'Bar', [{ data_value: null, default_text: 'Pool bar' }]),
+      'Pool bar',
+    ],
+    [
+      'a checklist: its first item',
+      entry('joker-recepcija-1', 'Checklist', [{ data_value: 'Luggage' }]),
+      'Luggage',
+    ],
+    ['a bar without items', entry('bar-1', 'Bar', []), ''],
+    ['another form: its title', entry('parking', 'Parking', [{ data_value: 'ignored' }]), 'Parking'],
+    ['another form without title', entry('parking', undefined), ''],
+  ])('labels a grid tile of %s', (_, form, label) => {
+    const [tile] = initGridFormModalData(
+      category(form),
+      tiles('bar-1', 'restoran-2', 'parking', 'joker-recepcija-1'),
+    );
+    expect(tile?.label).toBe(label);
+  });
+
+  it.each([
+    [
+      'a recommendation: its first item, whatever its title',
+      entry('preporuka-1', 'Title', [{ data_value: 'Old town' }]),
+      'Old town',
+    ],
+    ['a recommendation without items: an empty label', entry('preporuka-2', 'Title', []), ''],
+    [
+      'a sub-hub checklist with a title: the title',
+      entry('joker-more-1', 'Kayaks', [{ data_value: 'item' }]),
+      'Kayaks',
+    ],
+    [
+      'a sub-hub checklist without title: its first item',
+      entry('joker-more-2', undefined, [{ data_value: 'Snorkelling' }]),
+      'Snorkelling',
+    ],
+    ['another form without title: nothing', entry('masaza', undefined, [{ data_value: 'item' }]), ''],
+    ['a bar in a list: its title', entry('bar-1', 'Bar', [{ data_value: 'Lighthouse' }]), 'Bar'],
+  ])('labels a list row of %s', (_, form, label) => {
+    const candidates = rows('preporuka-1', 'preporuka-2', 'joker-more-1', 'joker-more-2', 'masaza', 'bar-1');
+    const [row] = initListFormModalData(category(form), candidates);
+    expect(row?.label).toBe(label);
+  });
+
+  it.each([undefined, null, 'text', [], { name: 'No forms' }, { activeForms: 'parking' }])(
+    'gives nothing for the category %j',
+    (value) => {
+      expect(initGridFormModalData(value, tiles('parking'))).toEqual([]);
+      expect(initListFormModalData(value, rows('parking'))).toEqual([]);
+    },
+  );
+
+  it('skips active forms that are no object and keeps going', () => {
+    const result = initListFormModalData(
+      category(null, 'parking', 7, entry('parking', 'Parking')),
+      rows('parking'),
+    );
+    expect(summary(result)).toEqual([['parking', 'Parking']]);
+  });
+
+  it('points each tile at its screen, made with its own entry', async () => {
+    const [, second] = initGridFormModalData(
+      category(entry('parking', 'Parking'), entry('dorucak', 'Breakfast')),
+      tiles('parking', 'dorucak'),
+    );
+    // Suspense retries run inside act() only.
+    await act(() => Promise.resolve(render(second?.target as ReactElement)));
+    expect(await screen.findByTestId('screen')).toHaveTextContent('dorucak: Breakfast');
+  });
+
+  it('leaves the candidates it was given unchanged', () => {
+    const candidates = tiles('parking');
+    initGridFormModalData(category(entry('parking', 'Parking')), candidates);
+    expect(candidates[0]).toEqual(candidateTile('parking', 0xe836));
+  });
+});
