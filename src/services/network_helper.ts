@@ -111,7 +111,11 @@ export class NetworkHelper {
     return { kind: 'ok', json: decoded.json };
   }
 
-  /** Posts one ticket; the decoded answer (a `CreatedTicket`), or null when a 201 carries no JSON. */
+  /**
+   * Posts one ticket; the decoded answer (a `CreatedTicket`), or null when a 201 carries no JSON.
+   * A reply to a host comment may hand over what it answers (`replyTo`); without it the reply
+   * context is read back from the preferences.
+   */
   async sendFormData(
     basicInfo: StaySnapshot,
     category: string,
@@ -120,12 +124,13 @@ export class NetworkHelper {
     language: string,
     title: string,
     guestName = '',
+    replyTo?: ReplyContext,
   ): Promise<unknown> {
     this.refuseOffOrigin(this.url);
     const pin = await storedPin();
     const numbers = TicketCategory.matchCategory(category);
     if (numbers === undefined) throw new Error(`Unknown ticket category "${category}"`);
-    const reply = formName === kReplyFormName ? await replyContext() : undefined;
+    const reply = formName === kReplyFormName ? (replyTo ?? (await replyContext())) : undefined;
     const body = ticketFormBody({
       basicInfo,
       numbers,
