@@ -1,5 +1,7 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useDictionary } from '../../translations/language_locale';
+import { presentModal } from './core_modal';
 import './kit.css';
 
 export interface DateDialogProps {
@@ -12,22 +14,37 @@ export interface DateDialogProps {
   readonly onClose: () => void;
 }
 
-/** The date dialog: a calendar in the page's language, with Cancel and OK. */
+/** The date dialog: a calendar in the page's language, with Cancel and OK; open while mounted. */
 export default function DateDialog({ value, min, max, onPick, onClose }: DateDialogProps) {
   const dictionary = useDictionary();
-  return (
-    <IonModal isOpen className="kit-date-dialog" onDidDismiss={onClose}>
-      <IonDatetime
-        presentation="date"
-        locale={dictionary.locale.languageCode}
-        value={value}
-        min={min}
-        max={max}
-        showDefaultButtons
-        cancelText={dictionary.getTranslation('Cancel') ?? 'Cancel'}
-        doneText="OK"
-        onIonChange={(event) => onPick(event.detail.value)}
-      />
-    </IonModal>
-  );
+  const handlers = useRef({ onPick, onClose });
+  useLayoutEffect(() => {
+    handlers.current = { onPick, onClose };
+  });
+  const language = dictionary.locale.languageCode;
+  const cancelText = dictionary.getTranslation('Cancel') ?? 'Cancel';
+
+  useEffect(() => {
+    defineDatetime();
+    const calendar = document.createElement('ion-datetime');
+    Object.assign(calendar, {
+      presentation: 'date',
+      locale: language,
+      value,
+      min,
+      max,
+      showDefaultButtons: true,
+      cancelText,
+      doneText: 'OK',
+    });
+    calendar.addEventListener('ionChange', (event) => {
+      handlers.current.onPick((event as CustomEvent<{ value?: unknown }>).detail.value);
+    });
+    return presentModal(calendar, {
+      cssClass: 'kit-date-dialog',
+      onDismiss: () => handlers.current.onClose(),
+    });
+    // The dialog is made once per opening; the field closes and reopens it for other dates.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
 }

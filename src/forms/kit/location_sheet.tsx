@@ -1,4 +1,5 @@
-import { IonModal } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { presentModal } from './core_modal';
 import './kit.css';
 
 /** The bottom sheet of a location text: half the screen high, the text scrolling inside it. */
@@ -9,15 +10,20 @@ export default function LocationSheet({
   readonly text: string;
   readonly onClose: () => void;
 }) {
-  return (
-    <IonModal
-      isOpen
-      className="kit-sheet"
-      initialBreakpoint={0.5}
-      breakpoints={[0, 0.5]}
-      onDidDismiss={onClose}
-    >
-      <div className="kit-sheet-text">{text}</div>
-    </IonModal>
-  );
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    const body = document.createElement('div');
+    body.className = 'kit-sheet-text';
+    body.textContent = text;
+    return presentModal(body, {
+      cssClass: 'kit-sheet',
+      breakpoints: [0, 0.5],
+      initialBreakpoint: 0.5,
+      onDismiss: () => close.current(),
+    });
+  }, [text]);
+  return null;
 }

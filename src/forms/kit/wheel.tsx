@@ -38,17 +38,32 @@ export function Wheel({ values, value, onChanged, wrap, width, label }: WheelPro
   const settle = useRef<TimerHandle | null>(null);
   const [centre, setCentre] = useState(() => rowOfValue(value, layout));
 
+  // Puts the row of the passed value in the middle, unless it is there already. Before the wheel
+  // has a size the browser ignores the scroll, so the wheel tries again once it has one.
+  const place = useRef<() => void>(() => {});
   useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const current = rowAtOffset(element.scrollTop, layout);
-    if (placed.current && valueAtRow(current, layout) === value) return;
-    const row = placed.current ? rowOfValue(value, layout, current) : rowOfValue(value, layout);
-    placed.current = true;
-    element.scrollTop = row * kWheelRow;
-    reported.current = value;
-    setCentre(row);
+    place.current = () => {
+      const element = list.current;
+      if (!element) return;
+      const current = rowAtOffset(element.scrollTop, layout);
+      if (placed.current && valueAtRow(current, layout) === value) return;
+      const row = placed.current ? rowOfValue(value, layout, current) : rowOfValue(value, layout);
+      element.scrollTop = row * kWheelRow;
+      if (Math.abs(element.scrollTop - row * kWheelRow) >= 1) return;
+      placed.current = true;
+      reported.current = value;
+      setCentre(row);
+    };
+    place.current();
   }, [value, layout]);
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => place.current());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => () => settle.current?.cancel(), []);
 

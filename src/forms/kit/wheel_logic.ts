@@ -22,7 +22,7 @@ export interface WheelLayout {
 }
 
 // Enough rows on either side of the middle copy that a fling comes to rest before the last one.
-const kRowsEachSide = 30;
+const kRowsEachSide = 100;
 
 export function wheelLayout(values: readonly number[], wrap: boolean): WheelLayout {
   const wraps = wrap && values.length > 1;
