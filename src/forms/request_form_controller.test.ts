@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
-import { usluga, type Usluga } from '../services/form_records';
+import { usluga, velicina, type Usluga, type Velicina } from '../services/form_records';
 import { RequestFormController, canonicalLanguage, dismissWithNo } from './request_form_controller';
 import { defineRequestForm, type RequestFormDefinition } from './request_form_definition';
 
@@ -248,11 +248,20 @@ describe('sending', () => {
 });
 
 describe('option and counter steps', () => {
-  type Fields = { quantity: number; persons: number; extra: Usluga; day: string };
+  type Fields = { quantity: number; persons: number; extra: Usluga; day: string; sizes: readonly Velicina[] };
   const counting = defineRequestForm<Fields>({
     formName: 'x',
     category: 'nasa-ponuda',
-    setup: () => ({ fields: { quantity: 1, persons: 0, extra: usluga('Late'), day: '' } }),
+    setup: () => ({
+      options: [usluga('Water', 0, 2.5)],
+      fields: {
+        quantity: 1,
+        persons: 0,
+        extra: usluga('Late'),
+        day: '',
+        sizes: [velicina('S'), velicina('M', 2)],
+      },
+    }),
     ticketText: () => '',
   });
 
@@ -269,6 +278,22 @@ describe('option and counter steps', () => {
     form.decrementCount('persons', 1);
     expect(form.fields.persons).toBe(1);
     expect(notified).toHaveBeenCalledTimes(4);
+  });
+
+  it('per-line counts: up without bound, down never below the lowest value, a missing line ignored', () => {
+    const form = make(counting);
+    form.incrementItemCount('sizes', 0);
+    form.decrementItemCount('sizes', 1);
+    form.decrementItemCount('sizes', 1, 1);
+    form.decrementItemCount('sizes', 1, 1);
+    form.incrementItemCount('sizes', 7);
+    expect(form.fields.sizes.map((s) => s.value)).toEqual([1, 1]);
+    form.incrementItemCount('options', 0);
+    form.incrementItemCount('options', 0);
+    form.decrementItemCount('options', 0);
+    form.decrementItemCount('options', 0);
+    form.decrementItemCount('options', 0);
+    expect(form.options[0]!.value).toBe(0);
   });
 
   it('extra options, stored values and options change by copy', () => {

@@ -17,6 +17,9 @@ import { TextHolder } from './text_holder';
 
 type KeysOfType<F, T> = { [K in keyof F]-?: F[K] extends T ? K : never }[keyof F];
 
+/** A list of counted lines (products, sizes): `options` or a field of the form holding such a list. */
+type CountedList<F> = 'options' | KeysOfType<F, readonly { readonly value?: unknown }[]>;
+
 /** A dialog that can be closed with an answer (an Ionic overlay, a yes/no sheet). */
 export interface Dismissible {
   dismiss(data?: unknown, role?: string): unknown;
@@ -147,6 +150,16 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.storeChangedValue(key, (count - 1) as F[typeof key]);
   };
 
+  /** The count of line `index` of a list (a product, a size) := count + 1. */
+  incrementItemCount = (list: CountedList<F>, index: number): void => {
+    this.setItemCount(list, index, (count) => count + 1);
+  };
+
+  /** The count of line `index` := count - 1 while it is above `lowest`; at the bound nothing changes. */
+  decrementItemCount = (list: CountedList<F>, index: number, lowest = 0): void => {
+    this.setItemCount(list, index, (count) => (count > lowest ? count - 1 : null));
+  };
+
   /** One field of the form := the value an input handed over. */
   storeChangedValue = <K extends keyof F>(key: K, value: F[K]): void => {
     this.fields = { ...this.fields, [key]: value };
@@ -198,6 +211,21 @@ export class RequestFormController<F extends object = Record<never, never>> exte
       this.reportSendFailure();
     }
   };
+
+  private setItemCount(list: CountedList<F>, index: number, next: (count: number) => number | null): void {
+    const items = (list === 'options' ? this.options : this.fields[list]) as
+      readonly { readonly value?: unknown }[] | undefined;
+    const item = Array.isArray(items)
+      ? (items[index] as { readonly value?: unknown } | undefined)
+      : undefined;
+    if (!items || !item) return;
+    const value = next(typeof item.value === 'number' && Number.isFinite(item.value) ? item.value : 0);
+    if (value === null) return;
+    const changed = items.map((entry, i) => (i === index ? { ...entry, value } : entry));
+    if (list === 'options') this.options = changed as unknown as readonly Usluga[];
+    else this.fields = { ...this.fields, [list]: changed };
+    this.notifyListeners();
+  }
 
   private countAt(key: keyof F): number {
     const value = this.fields[key];
