@@ -1,0 +1,175 @@
+import { describe, expect, it, vi } from 'vitest';
+import { kServiceUnavailable } from '../../constants';
+import { BasicInfo, type BasicInfoFields } from '../../models/basic_info';
+import type { RoomServiceLocation } from '../../models/room_service_location';
+import { SelectedItem, ShoppingCart } from '../../models/shopping_cart';
+import { RoomServiceState } from './room_service_state';
+
+const place = (name: string, buttonDescription: string, from: string, to: string): RoomServiceLocation => ({
+  name,
+  buttonDescription,
+  from,
+  to,
+});
+const room = place('In your room', '', '07:00', '23:30');
+const beach = place('Beach terrace', 'Sunbed', '10:00', '01:00');
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } = {}) {
+  const info = new BasicInfo();
+  info.setData({ roomName: '101', paymentMethod1: '1', paymentMethod1Label: 'Cash', ...fields });
+  info.updateQrStatus(qr);
+  const cart = new ShoppingCart();
+  cart.addItem(new SelectedItem({ name: 'pizza', quantity: 2, price: 8.5, note: 'no onion' }));
+  const answers: ReturnType<typeof deferred>[] = [];
+  const send = vi.fn(() => {
+    const answer = deferred();
+    answers.push(answer);
+    return answer.promise;
+  });
+  const showError = vi.fn();
+  const now = { value: new Date(2024, 6, 15, hour, 0) };
+  const state = new RoomServiceState({
+    basicInfo: info.getData(),
+    cart,
+    title: 'Room service',
+    now: () => now.value,
+    currentLanguage: () => 'de',
+    pageLanguage: 'en',
+    callingText: 'is calling the waiter',
+    send,
+    showError,
+  });
+  const settle = async (ok: boolean) => {
+    const answer = answers.at(-1);
+    if (ok) answer?.resolve({});
+    else answer?.reject(new Error('Failed to send form data'));
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { state, cart, send, showError, now, settle };
+}
+
+describe('the order', () => {
+  it('sends the cart with the choices once, empties the cart and shows the success view', async () => {
+    const { state, cart, send, settle } = setup({ roomServiceLocations: [room] });
+    expect(state.orderLocation).toBe(room);
+    state.choosePayment('Cash');
+    void state.submitOrder();
+    void state.submitOrder();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith(
+      'servis-u-sobi',
+      'pizza\n2x8.50\nno onion\n\nCash\nIn your room\n',
+      'de',
+      'Room service',
+    );
+    expect(state.orderEnabled).toBe(false);
+    await settle(true);
+    expect(cart.items).toEqual([]);
+    expect(state.done).toBe(true);
+  });
+
+  it('keeps the cart and the choices after a failure and can be sent again', async () => {
+    const { state, cart, send, showError, settle } = setup();
+    state.choosePayment('Cash');
+    void state.submitOrder();
+    await settle(false);
+    expect(showError).toHaveBeenCalledWith(kServiceUnavailable);
+    expect([state.done, state.orderSending, state.paymentMethod, cart.items.length]).toEqual([
+      false,
+      false,
+      'Cash',
+      1,
+    ]);
+    void state.submitOrder();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without a stay', { qr: false }, {}],
+    ['while closed', { hour: 6 }, { roomServiceLocations: [room] }],
+  ])('posts nothing %s', (_, when, fields) => {
+    const { state, send } = setup(fields, when);
+    state.choosePayment('Cash');
+    void state.submitOrder();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('posts nothing without a payment method', () => {
+    const { state, send } = setup();
+    void state.submitOrder();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('still empties the cart when the answer comes after the page was left, and shows nothing', async () => {
+    const { state, cart, showError, settle } = setup();
+    state.choosePayment('Cash');
+    const detach = state.attach();
+    void state.submitOrder();
+    detach();
+    await settle(true);
+    expect(cart.items).toEqual([]);
+    expect(state.done).toBe(false);
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the waiter call', () => {
+  it('calls at once without a place, busy until the answer', async () => {
+    const { state, send, settle } = setup();
+    void state.sendCallWaiterRequest();
+    void state.sendCallWaiterRequest();
+    expect(state.waiterSending).toBe(true);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith('nasa-ponuda', '101 is calling the waiter.\n\n', 'en', 'Room service');
+    await settle(true);
+    expect([state.waiterSending, state.done]).toEqual([false, true]);
+  });
+
+  it('calls from the dialog with the place, its text and the reason, once they are filled', async () => {
+    const { state, send, now, settle, showError } = setup(
+      { roomServiceLocations: [room, beach] },
+      { hour: 5 },
+    );
+    expect(state.locationsEnabled).toBe(true);
+    expect(state.orderLocation).toBeUndefined();
+    state.chooseWaiterLocation(beach);
+    expect(state.waiterLocation).toBeUndefined();
+    now.value = new Date(2024, 6, 15, 23, 45);
+    state.chooseWaiterLocation(beach);
+    state.edited(state.reason, 'Two glasses');
+    void state.callFromDialog();
+    expect(send).not.toHaveBeenCalled();
+    state.edited(state.waiterExtra, '7');
+    void state.callFromDialog();
+    expect(send).toHaveBeenCalledWith(
+      'nasa-ponuda',
+      '101 is calling the waiter.\n\nBeach terrace\nSunbed: 7\nTwo glasses\n',
+      'en',
+      'Room service',
+    );
+    await settle(false);
+    expect(showError).toHaveBeenCalledWith(kServiceUnavailable);
+    expect([state.waiterSending, state.done, state.reason.text]).toEqual([false, false, 'Two glasses']);
+  });
+});
+
+describe('the page', () => {
+  it('keeps the cards open or closed as the guest left them', () => {
+    const { state } = setup();
+    state.toggleCard(1);
+    state.toggleCard(3);
+    state.toggleCard(1);
+    expect([...state.openCards]).toEqual([3]);
+  });
+});
