@@ -1,5 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
+import { accessibleName } from '../../translations/accessible_names';
+import { useDictionary } from '../../translations/language_locale';
 import './kit.css';
 
 export interface IncrementDecrementNumberProps {
@@ -19,18 +21,29 @@ export function IncrementDecrementNumber({
   label,
   value,
 }: IncrementDecrementNumberProps) {
+  const dictionary = useDictionary();
   const hasLabel = label !== undefined && label !== null;
   return (
     <div className={hasLabel ? 'kit-counter-row' : 'kit-counter-row kit-counter-alone'}>
       {hasLabel && <span className="kit-counter-label">{label}</span>}
       <div className="kit-counter" role="group" aria-label={hasLabel ? label : undefined}>
-        <button type="button" className="kit-counter-box" aria-label="−" onClick={() => onDecrement()}>
+        <button
+          type="button"
+          className="kit-counter-box"
+          aria-label={accessibleName('Decrease', dictionary)}
+          onClick={() => onDecrement()}
+        >
           <IonIcon icon={remove} aria-hidden="true" />
         </button>
         <output className="kit-counter-value" aria-live="polite">
           {value}
         </output>
-        <button type="button" className="kit-counter-box" aria-label="+" onClick={() => onIncrement()}>
+        <button
+          type="button"
+          className="kit-counter-box"
+          aria-label={accessibleName('Increase', dictionary)}
+          onClick={() => onIncrement()}
+        >
           <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>
