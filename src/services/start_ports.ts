@@ -8,7 +8,7 @@ export interface StartBasicInfo {
   setData(fields: Partial<BasicInfoFields>): void;
   updateQrStatus(value: boolean): void;
   updateTopic(topic: string): void;
-  getData(): { readonly qrStatus?: unknown };
+  getData(): { readonly qrStatus?: unknown; readonly hotelId?: unknown; readonly roomId?: unknown };
 }
 
 export interface StartModels {
@@ -19,6 +19,8 @@ export interface StartModels {
   readonly navigationIndex: { updateIndex(index: number): void };
   readonly firebase: { setFirebase(): void };
   readonly languageLocale: { readonly locale: Locale; updateLocale(locale: Locale): void };
+  /** Emptied when the hotel or the room changes. */
+  readonly shoppingCart: { clear(): void };
 }
 
 export interface PrefsPort {

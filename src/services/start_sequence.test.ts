@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initApp, type StartDeps } from './start_sequence';
 import { LaunchState } from './start_launch';
 import { BasicInfo } from '../models/basic_info';
+import { SelectedItem, ShoppingCart } from '../models/shopping_cart';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { setLogSink } from '../platform/logger';
@@ -43,6 +44,7 @@ function fakeModels() {
       navigationIndex: { updateIndex: vi.fn() },
       firebase: { setFirebase: vi.fn() },
       languageLocale: locale,
+      shoppingCart: new ShoppingCart(),
     },
   };
 }
@@ -199,6 +201,22 @@ describe('initApp', () => {
     expect(fake.basic().logoUrl).toBeUndefined();
     expect(fake.models.helpCenter.setData).toHaveBeenCalledWith([{ q: 'Wifi?' }]);
     expect(fake.models.navigationIndex.updateIndex).toHaveBeenCalledWith(0);
+  });
+
+  it("empties the cart when the hotel or the room changes, not when the same room's data loads again", async () => {
+    const cart = fake.models.shoppingCart;
+    const lineCount = async (data: unknown) => {
+      cart.addItem(new SelectedItem({ name: 'tea', quantity: 1, price: 2 }));
+      answer = data;
+      await laterStart();
+      return cart.items.length;
+    };
+    const otherRoom = { id: 'B 1', name: 'B 1', from: '2024-07-12 15:00:00', to: '2024-07-15 11:00:00' };
+    expect(await lineCount(hotel())).toBe(0);
+    expect(await lineCount(hotel())).toBe(1);
+    expect(await lineCount(hotel({ room: otherRoom }))).toBe(0);
+    expect(await lineCount(hotel({ room: null }))).toBe(1);
+    expect(await lineCount(hotel({ id: 13, room: otherRoom }))).toBe(0);
   });
 
   it('runs the second start once per launch, and again on the next launch', async () => {

@@ -1,6 +1,7 @@
 import { log } from '../platform/logger';
 import { kPushFlags } from './firebase_service';
 import { asText, readHotelData, readRoom } from '../models/hotel_data';
+import { clearCartOnNewPairing, pairingOf } from './cart_pairing';
 import { HostDataError, requireObject } from './host_values';
 import { InitHelper, kMainKeys } from './init_helper';
 import { startWithoutWaiting } from './later';
@@ -100,6 +101,7 @@ class Sequence {
   /** Loads the hotel data and fills the models; answers the first page and the second-start claim. */
   async load(url: string): Promise<{ page: StartPage; paired: boolean; claimed: boolean }> {
     const { models, subscribe } = this.deps;
+    const pairedBefore = pairingOf(models.basicInfo.getData());
     const language = await this.chooseLanguage();
     const pin = await this.read('pinCode');
     const query = `?change_language=${language === 'bs' ? 'me' : language}&pin=${encodeURIComponent(pin)}`;
@@ -118,6 +120,7 @@ class Sequence {
     } else {
       const rawRoom = requireObject(data.room, '"room"');
       models.basicInfo.setData(roomFields(room));
+      clearCartOnNewPairing(pairedBefore, models.basicInfo.getData(), models.shoppingCart);
       this.store('roomId', asText(rawRoom['id']));
       const current = this.live(await InitHelper.saveStartData(kMainKeys, data, true));
       if (current && subscribe) {
@@ -144,6 +147,7 @@ class Sequence {
       }
     }
     models.basicInfo.setData(hotelSettings(data));
+    clearCartOnNewPairing(pairedBefore, models.basicInfo.getData(), models.shoppingCart);
     models.helpCenter.setData(data.help_center);
     models.adInfo.setData(data.marketing_main);
     models.contactInfo.setData(data.contact);
