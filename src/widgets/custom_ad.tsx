@@ -1,0 +1,24 @@
+import { launchUrl } from '../platform/url_launcher';
+import './custom_ad.css';
+
+export interface CustomAdProps {
+  imageUrl: string;
+  linkUrl: string;
+}
+
+/**
+ * A host's banner: its picture, and a tap opens its link. Only web, phone, mail and map links open
+ * (the launcher refuses any other scheme); the caller decides whether a banner is shown at all.
+ */
+export function CustomAd({ imageUrl, linkUrl }: CustomAdProps) {
+  return (
+    <button type="button" className="custom-ad" aria-label={linkUrl} onClick={() => void launchUrl(linkUrl)}>
+      <img className="custom-ad__image" src={imageUrl} alt="" width={234} height={60} />
+    </button>
+  );
+}
+
+/** Whether a banner's picture and link are both there (neither missing nor ""). */
+export function hasBanner(imageUrl: string | undefined, linkUrl: string | undefined): boolean {
+  return imageUrl !== undefined && imageUrl !== '' && linkUrl !== undefined && linkUrl !== '';
+}
