@@ -1,0 +1,243 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { AdArea, FormEntry } from '../models/hotel_data';
+import type { HubProps } from './hub_page';
+import { renderPage, topRoute } from './hub_test_support';
+import * as tables from './hub_tables';
+import { Informacije } from './informacije';
+import { NasaPonuda } from './nasa_ponuda';
+import { LjepotaZdravlje } from './nasa_ponuda/ljepota_i_zdravlje';
+import { More } from './nasa_ponuda/more';
+import { Planina } from './nasa_ponuda/planina';
+import { NasaPreporuka } from './nasa_preporuka';
+import { PrijaviteProblem } from './prijavite_problem';
+import { PrvaPomoc } from './prva_pomoc';
+import { Recepcija } from './recepcija';
+import { ServisUSobi } from './servis_u_sobi';
+
+vi.mock('../widgets/page_wrapper', async () => ({
+  PageWrapper: (await import('./hub_test_support')).FakePageWrapper,
+}));
+vi.mock('../parts/custom_sliver_app_bar', async () => ({
+  CustomSliverAppBar: (await import('./hub_test_support')).FakeHeader,
+}));
+// Every form of every table has a screen here, so the hubs' own rules decide what is shown.
+vi.mock('../services/form_families', async () => {
+  const t = await import('./hub_tables');
+  function Screen({ entry }: { entry: FormEntry }) {
+    return <p data-testid="form-screen">{String(entry['form-name'])}</p>;
+  }
+  const names = Object.values(t)
+    .flatMap((table) => table as readonly unknown[])
+    .map((item) => (Array.isArray(item) ? String(item[0]) : String(item)));
+  return {
+    kFormFamilies: [
+      {
+        load: () => import('./nasa_ponuda/sub_hubs'),
+        screens: { 'ljepota-i-zdravlje': 'LjepotaZdravlje', more: 'More', planina: 'Planina' },
+        props: (entry: FormEntry) => ({ category: entry }),
+      },
+      {
+        load: () => Promise.resolve({ Screen }),
+        screens: Object.fromEntries(names.map((n) => [n, 'Screen'])),
+      },
+    ],
+  };
+});
+
+const form = (name: string, title = `${name} title`) => ({
+  'form-name': name,
+  title,
+  config: { content: { required: [{ data_value: `${name} item` }] } },
+});
+const category = (name: string, forms: unknown[], extra: object = {}) => ({
+  name,
+  description: `${name} description`,
+  image_url: 'http://h/hub%20picture.png',
+  temp_image_url: 'http://h/fallback.png',
+  activeForms: forms,
+  ...extra,
+});
+const banners = Object.fromEntries(
+  [
+    'generalno',
+    'vazne_informacije',
+    'servis_u_sobi',
+    'prva_pomoc',
+    'gdje_poci',
+    'ljepota_i_zdravlje',
+    'more',
+    'planina',
+  ].flatMap((area) => [
+    [`${area}_img`, `http://h/${area}.png`],
+    [`${area}_url`, `https://promo.example/${area}`],
+  ]),
+);
+
+async function show(Hub: ComponentType<HubProps>, value: unknown) {
+  const harness = await renderPage(<Hub category={value as HubProps['category']} />, {});
+  return harness;
+}
+async function showWithBanners(Hub: ComponentType<HubProps>, value: unknown) {
+  const { createAppModels } = await import('../models/app_models');
+  const models = createAppModels();
+  models.adInfo.setData(banners);
+  return renderPage(<Hub category={value as HubProps['category']} />, { models });
+}
+const tileLabels = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => !b.getAttribute('aria-label'))
+    .map((b) => b.textContent);
+
+describe('category hubs', () => {
+  it.each<[string, ComponentType<HubProps>, string, AdArea | undefined, boolean]>([
+    ['Informacije', Informacije, 'parking', 'vazne_informacije', false],
+    ['Recepcija', Recepcija, 'budjenje', undefined, true],
+    ['ServisUSobi', ServisUSobi, 'dopunite-minibar', 'servis_u_sobi', true],
+    ['PrijaviteProblem', PrijaviteProblem, 'bucno-je', undefined, true],
+    ['PrvaPomoc', PrvaPomoc, 'hitna-pomoc', 'prva_pomoc', true],
+    ['NasaPonuda', NasaPonuda, 'bazeni', undefined, false],
+    ['More', More, 'plaza', 'more', false],
+    ['Planina', Planina, 'hiking', 'planina', false],
+    ['LjepotaZdravlje', LjepotaZdravlje, 'spa', 'ljepota_i_zdravlje', false],
+    ['NasaPreporuka', NasaPreporuka, 'preporuka-1', 'gdje_poci', false],
+  ])(
+    '%s shows its forms, its banner area and its description rule',
+    async (_, Hub, formName, area, description) => {
+      await showWithBanners(Hub, category('Hub', [form(formName)]));
+      expect(screen.getByTestId('header').dataset).toMatchObject({
+        title: 'Hub',
+        image: 'http://h/hub picture.png',
+      });
+      expect(screen.getAllByRole('button', { name: /title|item/ })).toHaveLength(1);
+      const bannerButtons = screen.queryAllByRole('button', { name: /^https:\/\/promo/ });
+      expect(bannerButtons.map((b) => b.getAttribute('aria-label'))).toEqual(
+        area ? [`https://promo.example/${area}`] : [],
+      );
+      expect(screen.queryByText('Hub description') !== null).toBe(description);
+    },
+  );
+
+  it('gives the same two forms one tile at the reception and two in the information hub', async () => {
+    const forms = [form('taxi', 'Taxi'), form('ne-uznemiravaj', 'Do not disturb')];
+    const first = await show(Recepcija, category('Reception', forms));
+    expect(tileLabels()).toEqual(['Do not disturb']);
+    first.navigator.removeAllAndPush(<Informacije category={category('Information', forms)} />);
+    await screen.findByText('Taxi');
+    expect(tileLabels()).toEqual(['Taxi', 'Do not disturb']);
+  });
+
+  it('shows no tile for forms no hub table lists', async () => {
+    await show(Recepcija, category('Reception', [form('kontakt-recepcije'), form('room-services')]));
+    expect(tileLabels()).toEqual([]);
+    await show(ServisUSobi, category('In-room', [form('room-services')]));
+    expect(tileLabels()).toEqual([]);
+  });
+
+  it('opens a tile as the form screen under the frame app bar', async () => {
+    await show(PrvaPomoc, category('First aid', [form('policija', 'Police')]));
+    fireEvent.click(screen.getByRole('button', { name: 'Police' }));
+    const frame = within(topRoute()).getByTestId('frame');
+    expect(frame.dataset).toMatchObject({ title: 'Police', appBar: 'true' });
+    expect(await within(frame).findByTestId('form-screen')).toHaveTextContent('policija');
+  });
+
+  it.each([
+    ['"null"', { image_url: 'null' }, 'http://h/fallback.png'],
+    ['null', { image_url: null }, 'http://h/fallback.png'],
+    ['escaped', { image_url: 'http://h/a%20b.png' }, 'http://h/a b.png'],
+  ])('takes the header picture for an image_url %s', async (_, extra, image) => {
+    await show(Recepcija, category('Reception', [], extra));
+    expect(screen.getByTestId('header')).toHaveAttribute('data-image', image);
+  });
+
+  it('shows an empty page for a missing category', async () => {
+    await show(NasaPreporuka, undefined);
+    expect(screen.getByTestId('empty-hub')).toBeEmptyDOMElement();
+  });
+});
+
+describe('offer hub', () => {
+  const sub = (name: string, forms: unknown[]) => category(name, forms);
+
+  it('puts beauty, seaside and mountain before its own forms, in that order', async () => {
+    await show(
+      NasaPonuda,
+      category('Offer', [form('bar-1')], {
+        planina: sub('Mountain', [form('hiking')]),
+        more: sub('Seaside', [form('plaza')]),
+        'ljepota-i-zdravlje': sub('Beauty', [form('spa')]),
+      }),
+    );
+    expect(tileLabels()).toEqual(['Beauty', 'Seaside', 'Mountain', 'bar-1 item']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .slice(0, 3)
+        .map((b) => b.querySelector('[data-icon]')?.getAttribute('data-icon')),
+    ).toEqual(['0xe80a', '0xe865', '0xe84b']);
+  });
+
+  it('shows just the seaside tile when only the seaside has forms, and opens the seaside hub without the frame app bar', async () => {
+    await show(
+      NasaPonuda,
+      category('Offer', [], { more: sub('Seaside', [form('plaza', 'Beach')]), planina: sub('Mountain', []) }),
+    );
+    expect(tileLabels()).toEqual(['Seaside']);
+    fireEvent.click(screen.getByRole('button', { name: 'Seaside' }));
+    const frame = within(topRoute()).getByTestId('frame');
+    expect(frame.dataset).toMatchObject({ title: 'Seaside', appBar: 'false' });
+    expect(within(frame).getByRole('button', { name: 'Beach' })).toBeInTheDocument();
+  });
+
+  it('gives a sub-category whose forms its table lacks a tile that opens an empty list', async () => {
+    await show(NasaPonuda, category('Offer', [], { planina: sub('Mountain', [form('plaza')]) }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mountain' }));
+    expect(within(topRoute()).queryAllByRole('button', { name: /plaza/ })).toEqual([]);
+  });
+
+  it('opens the sub-category the offer holds when one of its own forms names a sub-hub', async () => {
+    await show(NasaPonuda, category('Offer', [form('more', 'Sea')], { more: sub('Seaside', []) }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sea' }));
+    const frame = within(topRoute()).getByTestId('frame');
+    expect(frame.dataset).toMatchObject({ appBar: 'false' });
+    expect(within(frame).getByTestId('header')).toHaveAttribute('data-title', 'Seaside');
+  });
+});
+
+describe('recommendations hub', () => {
+  it('shows rows as labels only, under a header without back arrow, labelled by their first item', async () => {
+    await show(
+      NasaPreporuka,
+      category('Recommended', [form('preporuka-2', 'ignored'), { 'form-name': 'preporuka-1', config: {} }]),
+    );
+    expect(screen.getByTestId('header')).toHaveAttribute('data-back', 'false');
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((r) => r.textContent)).toEqual(['preporuka-2 item', '']);
+    expect(rows.some((r) => r.querySelector('[data-icon]'))).toBe(false);
+  });
+
+  it('lists all 27 recommendations', () => {
+    expect(tables.kNasaPreporukaForms).toHaveLength(27);
+    expect(tables.kNasaPreporukaForms.at(-1)).toBe('preporuka-27');
+  });
+});
+
+describe('candidate tables', () => {
+  it.each([
+    ['offer', tables.kNasaPonudaTable, 27],
+    ['information', tables.kInformacijeTable, 29],
+    ['reception', tables.kRecepcijaTable, 13],
+    ['in-room service', tables.kServisUSobiTable, 20],
+    ['problem reports', tables.kPrijaviteProblemTable, 19],
+    ['first aid', tables.kPrvaPomocTable, 13],
+    ['seaside', tables.kMoreTable, 8],
+    ['mountain', tables.kPlaninaTable, 15],
+    ['beauty and health', tables.kLjepotaZdravljeTable, 12],
+  ])('the %s table holds its candidates, none twice', (_, table, count) => {
+    expect(table).toHaveLength(count);
+    expect(new Set(table.map(([name]) => name)).size).toBe(count);
+  });
+});

@@ -1,0 +1,10 @@
+import { ListHub, type HubProps } from '../hub_page';
+import { kLjepotaZdravljeTable } from '../hub_tables';
+
+/** The beauty-and-health sub-hub of the offer. */
+export function LjepotaZdravlje({ category }: HubProps) {
+  return (
+    <ListHub category={category} table={kLjepotaZdravljeTable} showAppBar bannerArea="ljepota_i_zdravlje" />
+  );
+}
+LjepotaZdravlje.formName = 'ljepota-i-zdravlje';
