@@ -1,17 +1,123 @@
 // `npm run bench`: prints the app's speed and size figures. Figures only: nothing here fails a
 // build, and no test anywhere asserts a time.
+//
+// Cold load: the production app and a bare Ionic page (bench/bare, built with the same Vite
+// config) are each loaded in a fresh browser context, several times, on loopback and under an
+// emulated mobile network. The app starts paired with the demo room (stored preferences) against
+// the backend simulator, and the time runs until its home page shows its tiles.
+// BENCH_RUNS sets the number of loads per figure (default 5).
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildApp } from '../e2e/build_app.mjs';
+import { startSimulator } from '../tools/backend/simulator.mjs';
+import { findChromium } from '../tools/find_chromium.mjs';
+import { freePort, serveStatic } from '../tools/static_server.mjs';
+import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
 import { bundleSizes, kB } from './sizes.mjs';
 
-const outDir = path.resolve('.bench/dist');
-console.log('building the production app ...');
-await buildApp({ outDir, homeUrl: 'http://127.0.0.1:8787' });
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const outRoot = path.resolve('.e2e-artifacts/bench');
+const appDir = path.join(outRoot, 'app');
+const bareDir = path.join(outRoot, 'bare');
 
-const sizes = await bundleSizes(outDir);
-console.log('');
-console.log(
-  `initial JS (gzip):   ${kB(sizes.initialGzip)}  (${sizes.initialFiles.length} files; goal: at most 150 kB)`,
-);
-console.log(`all JS (gzip):       ${kB(sizes.totalGzip)}  (${sizes.chunks} chunks)`);
-console.log(`scanner wasm (gzip): ${kB(sizes.wasmGzip)}  (loaded only by the camera page)`);
+function buildBare(outDir, homeUrl) {
+  const env = { ...process.env, VITE_HOME_URL: homeUrl, VITE_WEATHER_URL: `${homeUrl}/weather` };
+  const args = ['node_modules/vite/bin/vite.js', 'build', 'bench/bare', '--config', 'vite.config.ts'];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [...args, '--outDir', outDir, '--emptyOutDir'], {
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`bare page build failed (${code})`)),
+    );
+  });
+}
+
+const sim = await startSimulator({ port: await freePort(), host: '127.0.0.1' });
+try {
+  console.log('building the production app and the bare Ionic page ...');
+  await buildApp({ outDir: appDir, homeUrl: sim.url });
+  await buildBare(bareDir, sim.url);
+
+  const sizes = await bundleSizes(appDir);
+  const bare = await bundleSizes(bareDir);
+  console.log('');
+  console.log(
+    `initial JS (gzip):   ${kB(sizes.initialGzip)}  (${sizes.initialFiles.length} files; goal: at most 150 kB)`,
+  );
+  console.log(`all JS (gzip):       ${kB(sizes.totalGzip)}  (${sizes.chunks} chunks)`);
+  console.log(`scanner wasm (gzip): ${kB(sizes.wasmGzip)}  (loaded only by the camera page)`);
+  console.log(`bare Ionic page JS:  ${kB(bare.initialGzip)}`);
+
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log('\ncold load: skipped (no chromium on PATH; set CHROMIUM_PATH)');
+  } else {
+    await coldLoadFigures(chromium);
+  }
+} finally {
+  await sim.close();
+}
+
+async function coldLoadFigures(executablePath) {
+  const app = await serveStatic(appDir);
+  const barePage = await serveStatic(bareDir);
+  const browser = await launch(executablePath);
+  const paired = {
+    scannedUrl: `${sim.url}/roomqr/3/3`,
+    pinCode: '123456',
+    language: 'en',
+    defaultLang: 'en',
+    triedDebugRestart: 'false',
+  };
+  const pages = [
+    [
+      'home page',
+      { url: `${app.url}/`, selector: '[data-testid="welcome-tiles"] .form-button', prefs: paired },
+    ],
+    ['bare Ionic page', { url: `${barePage.url}/`, selector: '[data-testid="bare-ready"]' }],
+  ];
+  const networks = [
+    ['loopback', undefined],
+    ['mobile network', mobileNetwork],
+  ];
+  const figures = {};
+  try {
+    for (const [networkName, network] of networks) {
+      for (const [pageName, options] of pages) {
+        const times = [];
+        for (let i = 0; i < runs; i += 1) {
+          sim.reset();
+          const time = await coldLoad(browser, { ...options, network });
+          times.push(time);
+          // A page that never shows (an app that cannot start) is not waited for again and again.
+          if (time === null) break;
+        }
+        figures[`${pageName}/${networkName}`] = {
+          median: median(times),
+          missed: times.filter((t) => t === null).length,
+        };
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await barePage.close();
+  }
+  const ms = (f) =>
+    (f.median === null ? 'not reached' : `${Math.round(f.median)} ms`) +
+    (f.missed && f.median !== null ? ' (once not reached)' : '');
+  const ratio = (a, b) =>
+    a.median === null || b.median === null ? '-' : `${(a.median / b.median).toFixed(2)}x`;
+  console.log('');
+  console.log(`cold load to a visible page, median of ${runs} (goals: home at most 1.5x bare on loopback;`);
+  console.log('at most 1.6x and under 2.5 s on a mobile network of 150 ms round trip, 1.6/0.75 Mbps):');
+  for (const [networkName] of networks) {
+    const home = figures[`home page/${networkName}`];
+    const barePageFigure = figures[`bare Ionic page/${networkName}`];
+    console.log(
+      `  ${networkName.padEnd(15)} home ${ms(home).padEnd(12)} bare ${ms(barePageFigure).padEnd(12)} ratio ${ratio(home, barePageFigure)}`,
+    );
+  }
+}

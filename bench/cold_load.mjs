@@ -1,0 +1,85 @@
+// Cold loads in a fresh browser context: the time from navigation start until a selector is first
+// visible, read in the page (performance.now() runs from navigation start) so no polling from
+// Node adds to it. Optionally under an emulated mobile network.
+import { chromium } from 'playwright-core';
+import { chromiumArgs } from '../tools/find_chromium.mjs';
+
+/** 150 ms round trip, 1.6 Mbps down, 750 kbps up (in bytes per second for CDP). */
+export const mobileNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+
+function watchFor(selector) {
+  // Runs in the page before its own scripts: notes the first frame in which the selector is shown.
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.display !== 'none';
+  };
+  const check = () => {
+    const found = [...document.querySelectorAll(selector)].some(visible);
+    if (found) window.__benchVisibleAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+export function launch(executablePath) {
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}
+
+/**
+ * One cold load of `url`; resolves to the milliseconds until `selector` was visible, or null when
+ * it was not within `timeoutMs`.
+ */
+export async function coldLoad(browser, { url, selector, prefs = {}, network, timeoutMs = 30_000 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, prefs);
+    await context.addInitScript(watchFor, selector);
+    const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) {
+      page.on('console', (m) => console.log(`  [page] ${m.text()}`));
+      page.on('pageerror', (e) => console.log(`  [page error] ${e.message}`));
+      page.on('close', () => console.log('  [page closed]'));
+    }
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
+        timeout: timeoutMs,
+        polling: 50,
+      });
+    } catch {
+      return null;
+    }
+    return await page.evaluate(() => window.__benchVisibleAt);
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values) {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
