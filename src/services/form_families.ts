@@ -26,4 +26,22 @@ const offerSubHubs: FormFamily = {
   props: (entry) => ({ category: entry }),
 };
 
-export const kFormFamilies: readonly FormFamily[] = [offerSubHubs];
+/** The eleven in-room housekeeping forms. */
+const housekeeping: FormFamily = {
+  load: () => import('../screens/servis_u_sobi/housekeeping_request_form'),
+  screens: {
+    'dopunite-minibar': 'DopuniteMinibar',
+    'donesite-dodatne-bademantile': 'DonesiteOgrtace',
+    'donesite-dodatne-papuce': 'DonesitePapuce',
+    'donesite-dodatne-jastuke': 'DonesiteDodatneJastuke',
+    'donesite-dodatne-peskire': 'DonesiteDodatnePeskire',
+    'donesite-dodatnu-cebad': 'DonesiteDodatnuCebad',
+    'dopunite-kozmetiku': 'DopuniteKozmetiku',
+    'dopunite-toalet-papir': 'DopuniteToaletPapir',
+    'ocistite-sobu': 'OcistiteSmjestajnuJedinicu',
+    'promijenite-peskire': 'PromijenitePeskire',
+    'promijenite-posteljinu': 'PromijenitePosteljinu',
+  },
+};
+
+export const kFormFamilies: readonly FormFamily[] = [offerSubHubs, housekeeping];

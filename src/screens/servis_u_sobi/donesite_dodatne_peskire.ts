@@ -1,0 +1,24 @@
+import { usluga } from '../../services/form_records';
+import { quantityLine, startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+
+/** Extra towels: a quantity, one box and a note. */
+export const donesiteDodatnePeskire: HousekeepingMember = {
+  className: 'DonesiteDodatnePeskire',
+  formName: 'donesite-dodatne-peskire',
+  page: [
+    { kind: 'info', at: 'R0' },
+    { kind: 'slider' },
+    { kind: 'quantity', when: ['O0'] },
+    { kind: 'checkbox' },
+    { kind: 'gap' },
+    { kind: 'note', at: 'O4' },
+    { kind: 'gap' },
+  ],
+  setup: (config) => ({
+    options: config.o(3).on ? [usluga(config.o(3).text)] : [],
+    fields: startFields({ unit: config.o(1).on ? config.o(1).text : '' }),
+  }),
+  body: (form) => [...tickedLabels(form.options[0]), quantityLine(form.fields)],
+  caption: 'R1',
+  defaultNote: 'R1',
+};

@@ -1,0 +1,40 @@
+import { parseDecimal } from '../../forms/positions';
+import { countOf, usluga } from '../../services/form_records';
+import { productLines, startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+
+/** Products are groups of four optional items (name, description, price, switch) from O5 to O88. */
+const kProductGroups = Array.from({ length: 21 }, (_, i) => 5 + 4 * i);
+
+/** A minibar refill: a count per configured product, one extra box, a note and the running total. */
+export const dopuniteMinibar: HousekeepingMember = {
+  className: 'DopuniteMinibar',
+  formName: 'dopunite-minibar',
+  page: [
+    { kind: 'info', at: 'O0' },
+    { kind: 'info', at: 'O1' },
+    { kind: 'info', at: 'O2' },
+    { kind: 'gap' },
+    { kind: 'heading', at: 'O3' },
+    { kind: 'products' },
+    { kind: 'checkbox' },
+    { kind: 'note', at: 'O91', when: ['O92'] },
+    { kind: 'total', at: 'O93' },
+  ],
+  setup: (config) => ({
+    options: config.allOn(89, 90) ? [usluga(config.o(89).text)] : [],
+    fields: startFields({
+      unit: config.o(4).on ? config.o(4).text : '',
+      products: kProductGroups
+        .filter((k) => config.allOn(k, k + 1, k + 2, k + 3))
+        .map((k) =>
+          // A price that is no decimal number is not shown and adds nothing to the total.
+          usluga(config.o(k).text, 0, parseDecimal(config.o(k + 2).text) ?? Number.NaN, {
+            text: config.o(k + 1).text,
+          }),
+        ),
+    }),
+  }),
+  canSend: (form) =>
+    form.fields.products.length === 0 || form.fields.products.some((product) => countOf(product.value) > 0),
+  body: (form) => [...productLines(form.fields), ...tickedLabels(form.options[0])],
+};

@@ -1,0 +1,21 @@
+import { usluga } from '../../services/form_records';
+import { startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+
+/** A toilet paper refill: a host text, the pictures, one box and a note, all from required items. */
+export const dopuniteToaletPapir: HousekeepingMember = {
+  className: 'DopuniteToaletPapir',
+  formName: 'dopunite-toalet-papir',
+  page: [
+    { kind: 'info', at: 'R0' },
+    { kind: 'slider' },
+    { kind: 'checkbox' },
+    { kind: 'gap' },
+    { kind: 'note', at: 'R3' },
+  ],
+  setup: (config) => ({
+    options: config.r(1).on ? [usluga(config.r(1).text)] : [],
+    fields: startFields(),
+  }),
+  body: (form) => tickedLabels(form.options[0]),
+  defaultNote: 'R0',
+};

@@ -1,0 +1,194 @@
+import { lines, moneyText } from '../../forms/ticket_text';
+import type { FormPositions, Position } from '../../forms/positions';
+import type { RequestFormController } from '../../forms/request_form_controller';
+import type { RequestFormDefinition, RequestFormSetup } from '../../forms/request_form_definition';
+import { countOf, totalOf, type Usluga, type Velicina } from '../../services/form_records';
+import type { BasicInfoData } from '../../models/basic_info';
+import { log } from '../../platform/logger';
+
+// The housekeeping family: eleven in-room request forms that share one page, one Send road and
+// one shape of ticket text. Each member is a row of plain data (its slug, its positions, the parts
+// of its page in order, its ticket lines); the page component reads the row.
+
+export const kHousekeepingCategory = 'servis-u-sobi';
+
+/** A configuration position: "R3" is item 3 of "required", "O14" item 14 of "optional". */
+export type Pos = `R${number}` | `O${number}`;
+
+export function at(config: FormPositions, pos: Pos): Position {
+  const index = Number(pos.slice(1));
+  return pos.startsWith('R') ? config.r(index) : config.o(index);
+}
+
+/** The fields any member may keep beside the shared ones; each member uses the few it needs. */
+export interface HousekeepingFields {
+  /** The single quantity of the pillow, towel, blanket and cosmetics forms; never below 1. */
+  readonly quantity: number;
+  /** The unit written after a quantity or a product count. */
+  readonly unit: string;
+  /** Minibar products: label = name, text = description, value = count. */
+  readonly products: readonly Usluga[];
+  /** Robe and slipper sizes: value = count. */
+  readonly sizes: readonly Velicina[];
+  /** A checkbox the member keeps outside `options` (the first box of the robe forms, cleaning's second). */
+  readonly extraOption?: Usluga;
+  /** The kinds shown as radio rows. */
+  readonly choices: readonly Usluga[];
+  /** The label of the kind chosen last; null while none was chosen. */
+  readonly chosenLabel: string | null;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export function startFields(own: Partial<HousekeepingFields> = {}): HousekeepingFields {
+  return {
+    quantity: 1,
+    unit: '',
+    products: [],
+    sizes: [],
+    choices: [],
+    chosenLabel: null,
+    hour: 12,
+    minute: 0,
+    ...own,
+  };
+}
+
+export type HousekeepingForm = RequestFormController<HousekeepingFields>;
+
+/** One part of a member's page. `at` is the part's text; the part shows only when `at` and every `when` are on. */
+export type Part =
+  | { readonly kind: 'hours' }
+  | { readonly kind: 'info'; readonly at: Pos }
+  | { readonly kind: 'heading'; readonly at: Pos }
+  | { readonly kind: 'gap' }
+  | { readonly kind: 'slider' }
+  | { readonly kind: 'products' }
+  | { readonly kind: 'sizes' }
+  | { readonly kind: 'checkbox' }
+  | { readonly kind: 'extraCheckbox' }
+  | { readonly kind: 'choices' }
+  | { readonly kind: 'quantity'; readonly when: readonly Pos[] }
+  | { readonly kind: 'time'; readonly when: readonly Pos[] }
+  | { readonly kind: 'note'; readonly at: Pos; readonly when?: readonly Pos[] }
+  | { readonly kind: 'total'; readonly at: Pos };
+
+export interface HousekeepingMember {
+  /** The screen's name, and the export of the family's chunk that serves `formName`. */
+  readonly className: string;
+  readonly formName: string;
+  readonly page: readonly Part[];
+  readonly setup?: (config: FormPositions, basicInfo: BasicInfoData) => RequestFormSetup<HousekeepingFields>;
+  /** The ticket's lines after the note line, in order. */
+  readonly body: (form: HousekeepingForm) => readonly string[];
+  /** The Send caption; none (or an empty text) shows the translation of "Send". */
+  readonly caption?: Pos;
+  /** The first line of the ticket when the guest typed no note; none leaves it empty. */
+  readonly defaultNote?: Pos;
+  /** The member's own Send rule, on top of a current stay and no send running. */
+  readonly canSend?: (form: HousekeepingForm) => boolean;
+  /** The console line written before the error dialog when a send fails. */
+  readonly failureLog?: string;
+}
+
+/** R0 + " " + from + " " + R1 + " " + to + " " + R2; null when one of the three is missing. */
+export function hoursLine(config: FormPositions, from: string, to: string): string | null {
+  const [what, start, end] = [config.r(0), config.r(1), config.r(2)];
+  if (!what.on || !start.on || !end.on) return null;
+  return `${what.text} ${from} ${start.text} ${to} ${end.text}`;
+}
+
+/** The Send caption: the configured text, or null (the button then shows "Send"). */
+export function sendCaption(member: HousekeepingMember, config: FormPositions): string | null {
+  if (!member.caption) return null;
+  const text = at(config, member.caption).text;
+  return text === '' ? null : text;
+}
+
+/** The note, or the member's default text when the guest typed none (or erased it again). */
+export function firstLine(member: HousekeepingMember, form: HousekeepingForm): string {
+  if (form.note !== '') return form.note;
+  return member.defaultNote ? at(form.config, member.defaultNote).text : '';
+}
+
+/** note + "\n" + one line per chosen thing + "\n"; the language line is added by the backend client. */
+export function housekeepingTicket(member: HousekeepingMember, form: HousekeepingForm): string {
+  return firstLine(member, form) + '\n' + lines(...member.body(form)) + '\n';
+}
+
+// Line shapes of the ticket bodies.
+
+/** The labels of the ticked boxes. */
+export function tickedLabels(...options: readonly (Usluga | undefined)[]): string[] {
+  return options.filter((option) => option?.value === true).map((option) => option!.label);
+}
+
+/** A single quantity: the number, " ", the unit. */
+export function quantityLine(fields: HousekeepingFields): string {
+  return `${fields.quantity} ${fields.unit}`;
+}
+
+/** A size line per size with a count above 0: the label, " ", the count. */
+export function sizeLines(sizes: readonly Velicina[]): string[] {
+  return sizes
+    .filter((size) => countOf(size.value) > 0)
+    .map((size) => `${size.label} ${countOf(size.value)}`);
+}
+
+/** A line per product with a count above 0: name, description, count and unit. */
+export function productLines(fields: HousekeepingFields): string[] {
+  return fields.products
+    .filter((product) => countOf(product.value) > 0)
+    .map((product) => `${product.label} ${product.text ?? ''} ${countOf(product.value)} ${fields.unit}`);
+}
+
+/** The minibar's total, always the sum of count x price (an unreadable price adds nothing). */
+export function productsTotal(products: readonly Usluga[]): number {
+  return totalOf(products);
+}
+
+/** The total row: label, " ", the total with two decimals, two spaces, the currency. */
+export function totalRow(label: string, products: readonly Usluga[], currency: string): string {
+  return `${label} ${moneyText(productsTotal(products))}  ${currency}`;
+}
+
+/** The request form that serves a member: its slug, category, setup, Send rule and ticket text. */
+export function housekeepingDefinition(
+  member: HousekeepingMember,
+): RequestFormDefinition<HousekeepingFields> {
+  const base = {
+    formName: member.formName,
+    category: kHousekeepingCategory,
+    setup: (config: FormPositions, basicInfo: BasicInfoData) =>
+      member.setup?.(config, basicInfo) ?? { fields: startFields() },
+    canSend: member.canSend,
+  };
+  const failureLog = member.failureLog;
+  if (failureLog === undefined) {
+    return { ...base, ticketText: (form) => housekeepingTicket(member, form) };
+  }
+  return {
+    ...base,
+    send: async (form, language) => {
+      try {
+        return await form.postTicket(housekeepingTicket(member, form), language);
+      } catch (error) {
+        log(failureLog + (error instanceof Error ? error.message : String(error)));
+        throw error;
+      }
+    },
+  };
+}
+
+// The family's own steps, on top of the shared ones of the controller.
+
+/** The change handler of a lone checkbox: the first entry of `options` takes the new value. */
+export function setFirstOptionValue(form: HousekeepingForm, value: boolean): void {
+  form.setOptionValue(0, value);
+}
+
+/** The box kept outside `options` takes the new value. */
+export function setExtraOption(form: HousekeepingForm, value: boolean): void {
+  const option = form.fields.extraOption;
+  if (option) form.storeChangedValue('extraOption', { ...option, value });
+}

@@ -1,0 +1,35 @@
+import { timeText } from '../../forms/ticket_text';
+import { usluga } from '../../services/form_records';
+import { startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+
+/**
+ * Cleaning of the unit: up to two options (O2 and O6); the second one may ask for a time (the
+ * picker shows while it is ticked and O7 and O8 are on). A ticked second option always carries its
+ * time line, the starting 12:00h when no picker was shown.
+ */
+export const ocistiteSmjestajnuJedinicu: HousekeepingMember = {
+  className: 'OcistiteSmjestajnuJedinicu',
+  formName: 'ocistite-sobu',
+  page: [
+    { kind: 'hours' },
+    { kind: 'slider' },
+    { kind: 'info', at: 'O0' },
+    { kind: 'info', at: 'O1' },
+    { kind: 'checkbox' },
+    { kind: 'extraCheckbox' },
+    { kind: 'time', when: ['O7', 'O8'] },
+    { kind: 'note', at: 'O4' },
+  ],
+  setup: (config) => ({
+    options: config.o(2).on ? [usluga(config.o(2).text)] : [],
+    fields: startFields(config.o(6).on ? { extraOption: usluga(config.o(6).text) } : {}),
+  }),
+  body: ({ options, fields }) => [
+    ...tickedLabels(options[0]),
+    ...(fields.extraOption?.value === true
+      ? [fields.extraOption.label, timeText(fields.hour, fields.minute)]
+      : []),
+  ],
+  caption: 'R3',
+  defaultNote: 'R3',
+};
