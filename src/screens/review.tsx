@@ -1,5 +1,16 @@
-// PLACEHOLDER (owner: helper MSG replaces this file whole).
+import { lazy, Suspense } from 'react';
+import { ListLoading } from './list_status';
+
+// The page and its handwriting typeface load with their own chunk, when the page is first opened.
+const ReviewPage = lazy(() => import('./review_page').then((module) => ({ default: module.ReviewPage })));
+
+/** The guest's rating of the stay, per category, with a comment. */
 export function Review() {
-  return <div data-testid="review" />;
+  return (
+    <Suspense fallback={<ListLoading />}>
+      <ReviewPage />
+    </Suspense>
+  );
 }
-Review.title = 'Review';
+
+Review.title = 'Rate us';

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { kReplyToHostEndpoint } from '../constants';
+import type { BasicInfoData } from '../models/basic_info';
+import { memoryStore, setKvStore } from '../platform/kv_store';
+import { captureLog, stubFetch } from '../services/fake_fetch.test_support';
+import { PrefsService } from '../services/prefs_service';
+import { ReplyController, type ReplyTarget } from './reply_logic';
+
+const target: ReplyTarget = {
+  time: '09:05',
+  commentText: 'Noted',
+  authorName: '',
+  commentId: '9',
+  ticketId: '41',
+};
+const basicInfo = {
+  qrStatus: false,
+  hotelId: 3,
+  roomId: 12,
+  roomName: 'Room 12',
+} as unknown as BasicInfoData;
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  setKvStore(memoryStore({ pinCode: '482913' }));
+  log = captureLog();
+});
+
+afterEach(() => {
+  log.restore();
+  vi.unstubAllGlobals();
+});
+
+const pairsOf = (body: unknown) => [...new URLSearchParams(body as string).entries()];
+
+it('posts the reply with its own form, title and context, without a current stay', async () => {
+  const calls = stubFetch({ status: 201, body: '{"data":{"id":5}}' });
+  const reply = new ReplyController(target, { basicInfo, language: () => 'bs' });
+  expect(reply.sendEnabled).toBe(false);
+  reply.setText(' ');
+  expect(reply.sendEnabled).toBe(true);
+  expect(await reply.send()).toBe('sent');
+  expect(calls[0]?.url).toBe(kReplyToHostEndpoint);
+  const pairs = pairsOf(calls[0]?.init.body);
+  expect(pairs.slice(0, 4)).toEqual([
+    ['content', ' \nJezik: '],
+    ['title', 'GuestRepliedToMessage'],
+    ['category_id', '1'],
+    ['priority_id', '2'],
+  ]);
+  expect(pairs).toContainEqual(['author_name', '']);
+  expect(pairs).toContainEqual(['language', 'bs']);
+  expect(pairs).toContainEqual(['form_name', 'ReplyToHostComment']);
+  expect(pairs.slice(-2)).toEqual([
+    ['ticket_id', '41'],
+    ['parent_id', '9'],
+  ]);
+  // The context is kept in the preferences too.
+  expect(await PrefsService.getValue('ReplyTicketId')).toBe('41');
+  expect(await PrefsService.getValue('ReplyTicketCommentId')).toBe('9');
+  expect(await PrefsService.getValue('ReplyTicketAuthorName')).toBe('');
+});
+
+it('two replies in a row carry each comment its own ids', async () => {
+  const calls = stubFetch({ status: 201, body: '{}' }, { status: 201, body: '{}' });
+  for (const [ticketId, commentId] of [
+    ['41', '9'],
+    ['42', '12'],
+  ] as const) {
+    const reply = new ReplyController(
+      { ...target, ticketId, commentId, authorName: 'Ana' },
+      { basicInfo, language: () => 'en' },
+    );
+    reply.setText('Thanks');
+    await reply.send();
+  }
+  expect(calls.map((call) => pairsOf(call.init.body).slice(-2))).toEqual([
+    [
+      ['ticket_id', '41'],
+      ['parent_id', '9'],
+    ],
+    [
+      ['ticket_id', '42'],
+      ['parent_id', '12'],
+    ],
+  ]);
+});
+
+it('a failed reply keeps the text and Send works again; a second tap while sending posts nothing', async () => {
+  const calls = stubFetch({ status: 500, body: '{}' }, { status: 201, body: '{}' });
+  const reply = new ReplyController(target, { basicInfo, language: () => 'en' });
+  reply.setText('Hello');
+  const first = reply.send();
+  expect(await reply.send()).toBe('busy');
+  expect(await first).toBe('failed');
+  expect(reply.text).toBe('Hello');
+  expect(reply.sendEnabled).toBe(true);
+  expect(await reply.send()).toBe('sent');
+  expect(calls).toHaveLength(2);
+});
+
+it('an answer after the page was left changes nothing', async () => {
+  stubFetch({ status: 201, body: '{}' });
+  const reply = new ReplyController(target, { basicInfo, language: () => 'en' });
+  const detach = reply.attach();
+  reply.setText('Hello');
+  const sending = reply.send();
+  detach();
+  expect(await sending).toBe('gone');
+});

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BasicInfoData } from '../models/basic_info';
+import type { ReviewCategory } from '../models/review';
+import { setLogSink } from '../platform/logger';
+import { ratingsText, ReviewController, tapStar, type ReviewDeps } from './review_logic';
+
+const snapshotOf = (fields: Partial<Record<keyof BasicInfoData, unknown>>) =>
+  ({ qrStatus: true, ...fields }) as unknown as BasicInfoData;
+
+const categories: ReviewCategory[] = [
+  { id: 1, name: 'Cleanliness', rating: 8, note: 'Lovely' },
+  { id: 2, name: 'Staff', rating: null, note: null },
+];
+
+function make(fields: Partial<Record<keyof BasicInfoData, unknown>> = {}, deps: Partial<ReviewDeps> = {}) {
+  const writeBack = vi.fn();
+  const post = vi.fn<NonNullable<ReviewDeps['post']>>().mockResolvedValue({});
+  const review = new ReviewController({
+    snapshot: snapshotOf({ reviewCategories: categories, ...fields }),
+    writeBack,
+    post,
+    ...deps,
+  });
+  return { review, writeBack, post };
+}
+
+describe('the star tap', () => {
+  it.each([
+    [0, 7, 7],
+    [7, 7, 6],
+    [6, 7, 7],
+    [1, 1, 0],
+    [10, 3, 3],
+  ])('with %i stars, star %i gives %i', (current, n, next) => {
+    expect(tapStar(current, n)).toBe(next);
+  });
+});
+
+describe('the review page state', () => {
+  it('opens with the earlier ratings and the first category note', () => {
+    const { review } = make();
+    expect(review.rows).toEqual([8, 0]);
+    expect(review.given).toEqual([{ id: 1, rating: 8, name: 'Cleanliness' }]);
+    expect(review.comment).toBe('Lovely');
+    expect(review.commentField.text).toBe('Lovely');
+  });
+
+  it('Send needs a rating or a comment, and a current stay', () => {
+    const fresh: ReviewCategory[] = categories.map((c) => ({ ...c, rating: null, note: null }));
+    const { review } = make({ reviewCategories: fresh });
+    expect(review.sendEnabled).toBe(false);
+    review.tapStar(1, 1);
+    expect(review.sendEnabled).toBe(true);
+    review.tapStar(1, 1);
+    // A rating taken back to 0 is still a given rating.
+    expect(review.given).toEqual([{ id: 2, rating: 0, name: 'Staff' }]);
+    expect(review.sendEnabled).toBe(true);
+    expect(make({ qrStatus: false }).review.sendEnabled).toBe(false);
+    expect(make({ qrStatus: undefined }).review.sendEnabled).toBe(false);
+  });
+
+  it('a comment alone sends an empty list', async () => {
+    const { review, post } = make({ reviewCategories: undefined });
+    review.setComment('Nice');
+    await review.send();
+    expect(post).toHaveBeenCalledWith(expect.anything(), 'Nice', '[]');
+  });
+
+  it('sends the ratings in the order first given, keys in order, the comment in each', async () => {
+    const { review, post } = make();
+    review.tapStar(1, 9);
+    review.tapStar(0, 5);
+    review.setComment('Great "stay"');
+    await review.send();
+    const text = post.mock.calls[0]?.[2] ?? '';
+    expect(text).toBe(
+      '[{"category_id":1,"rating":5,"name":"Cleanliness","note":"Great \\"stay\\""},' +
+        '{"category_id":2,"rating":9,"name":"Staff","note":"Great \\"stay\\""}]',
+    );
+    expect(ratingsText([{ id: undefined, rating: 3, name: 'X' }], '')).toBe(
+      '[{"category_id":null,"rating":3,"name":"X","note":""}]',
+    );
+  });
+
+  it('a category named by "category_id" (a written-back record) keeps its id', () => {
+    const { review } = make({ reviewCategories: [{ category_id: 4, name: 'Food', rating: 6, note: 'n' }] });
+    expect(review.given).toEqual([{ id: 4, rating: 6, name: 'Food' }]);
+  });
+
+  it('after an accepted review, writes back what was sent, unrated categories as null', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const post = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { review, writeBack } = make({}, { post });
+    review.setComment('Sent text');
+    const sending = review.send();
+    expect(review.sendEnabled).toBe(false);
+    // Edits while the answer comes change nothing of what was sent.
+    review.setComment('Typed later');
+    review.tapStar(1, 4);
+    answer({});
+    expect(await sending).toBe('sent');
+    expect(review.sent).toBe(true);
+    expect(writeBack).toHaveBeenCalledWith([
+      { category_id: 1, rating: 8, name: 'Cleanliness', note: 'Sent text' },
+      { category_id: 2, rating: null, name: 'Staff', note: 'Sent text' },
+    ]);
+  });
+
+  it('a failed review keeps everything and may be sent again', async () => {
+    const restore = setLogSink(() => {});
+    const post = vi.fn().mockRejectedValueOnce(new Error('Failed to send form data')).mockResolvedValue({});
+    const { review, writeBack } = make({}, { post });
+    review.tapStar(1, 3);
+    expect(await review.send()).toBe('failed');
+    expect(writeBack).not.toHaveBeenCalled();
+    expect(review.rows).toEqual([8, 3]);
+    expect(review.sendEnabled).toBe(true);
+    expect(await review.send()).toBe('sent');
+    expect(post).toHaveBeenCalledTimes(2);
+    restore();
+  });
+
+  it('a second Send while one runs posts nothing', async () => {
+    const { review, post } = make();
+    const first = review.send();
+    expect(await review.send()).toBe('busy');
+    await first;
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});

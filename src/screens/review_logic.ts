@@ -1,0 +1,144 @@
+import { kReviewEndpoint } from '../constants';
+import type { BasicInfoData } from '../models/basic_info';
+import { ChangeNotifier } from '../models/change_notifier';
+import { reviewCategoryId, type ReviewCategory, type ReviewInfo } from '../models/review';
+import { TextHolder } from '../forms/text_holder';
+import { log } from '../platform/logger';
+import { NetworkHelper } from '../services/network_helper';
+
+/** The ten-star bar: tapping star n gives n, or n - 1 when the rating already is n. */
+export function tapStar(current: number, n: number): number {
+  return current === n ? n - 1 : n;
+}
+
+/** One rating given on the page. */
+export interface GivenRating {
+  readonly id: number | undefined;
+  readonly rating: number;
+  readonly name: string;
+}
+
+/** The ratings as the backend takes them: one record per given rating, keys in this order. */
+export function ratingsText(given: readonly GivenRating[], note: string): string {
+  return JSON.stringify(
+    given.map(({ id, rating, name }) => ({ category_id: id ?? null, rating, name, note })),
+  );
+}
+
+/** The categories written back after a sent review, so the next review page opens filled in. */
+export function sentCategories(
+  categories: readonly ReviewCategory[],
+  given: readonly GivenRating[],
+  note: string,
+): ReviewCategory[] {
+  return categories.map((category) => {
+    const id = reviewCategoryId(category);
+    const rating = given.find((entry) => entry.id === id)?.rating ?? null;
+    return { ...(id === undefined ? {} : { category_id: id }), rating, name: category.name, note };
+  });
+}
+
+export interface ReviewDeps {
+  /** `BasicInfo.getData()` when the page was made. */
+  readonly snapshot: BasicInfoData;
+  /** `BasicInfo.setData({ reviewCategories })`. */
+  readonly writeBack: (categories: ReviewCategory[]) => void;
+  readonly post?: (snapshot: BasicInfoData, note: string, reviews: string) => Promise<unknown>;
+}
+
+function postReview(snapshot: BasicInfoData, note: string, reviews: string): Promise<unknown> {
+  return new NetworkHelper(kReviewEndpoint, true).sendReview(snapshot, note, reviews);
+}
+
+const wholeRating = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** The review page's state: one star row per category, the comment, and the send. */
+export class ReviewController extends ChangeNotifier {
+  readonly categories: readonly ReviewCategory[];
+  readonly info: ReviewInfo | undefined;
+  /** The rating each row shows, by the category's place in the list. */
+  rows: readonly number[];
+  /** In the order the ratings were first given; earlier ratings stand first. */
+  given: readonly GivenRating[];
+  comment: string;
+  readonly commentField: TextHolder;
+  sending = false;
+  sent = false;
+  private attached = true;
+
+  constructor(private readonly deps: ReviewDeps) {
+    super();
+    this.categories = deps.snapshot.reviewCategories ?? [];
+    this.info = deps.snapshot.reviewInfo?.[0];
+    this.comment = this.categories[0]?.note ?? '';
+    this.commentField = new TextHolder(this.comment);
+    this.rows = this.categories.map((category) => wholeRating(category.rating) ?? 0);
+    this.given = this.categories.flatMap((category) => {
+      const rating = wholeRating(category.rating);
+      return rating === undefined ? [] : [{ id: reviewCategoryId(category), rating, name: category.name }];
+    });
+  }
+
+  get emptyReview(): boolean {
+    return this.given.length === 0 && this.comment === '';
+  }
+
+  get sendEnabled(): boolean {
+    return this.deps.snapshot.qrStatus === true && !this.sending && !this.sent && !this.emptyReview;
+  }
+
+  attach(): () => void {
+    this.attached = true;
+    return () => {
+      this.attached = false;
+    };
+  }
+
+  setComment = (text: string): void => {
+    this.comment = text;
+    this.notifyListeners();
+  };
+
+  /** A tap on star n of row `index`; the new rating stays recorded, also when it is 0. */
+  tapStar = (index: number, n: number): void => {
+    const category = this.categories[index];
+    if (category === undefined) return;
+    const rating = tapStar(this.rows[index] ?? 0, n);
+    this.rows = this.rows.map((value, i) => (i === index ? rating : value));
+    const id = reviewCategoryId(category);
+    const at = this.given.findIndex((entry) => entry.id === id);
+    this.given =
+      at >= 0
+        ? this.given.map((entry, i) => (i === at ? { ...entry, rating } : entry))
+        : [...this.given, { id, rating, name: category.name }];
+    this.notifyListeners();
+  };
+
+  /** "sent", "failed" (the page shows the error dialog), or "gone" once the page was left. */
+  send = async (): Promise<'sent' | 'failed' | 'gone' | 'busy'> => {
+    if (!this.sendEnabled) return 'busy';
+    // What is written back is what was sent, whatever the guest changes while the answer comes.
+    const given = this.given;
+    const comment = this.comment;
+    this.sending = true;
+    this.notifyListeners();
+    const post = this.deps.post ?? postReview;
+    let outcome: 'sent' | 'failed';
+    try {
+      await post(this.deps.snapshot, comment, ratingsText(given, comment));
+      outcome = 'sent';
+    } catch (error) {
+      log(error);
+      outcome = 'failed';
+    }
+    this.sending = false;
+    if (outcome === 'sent') {
+      this.sent = true;
+      this.deps.writeBack(sentCategories(this.categories, given, comment));
+    }
+    if (!this.attached) return 'gone';
+    this.notifyListeners();
+    return outcome;
+  };
+}
