@@ -1,8 +1,27 @@
-import type { ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { IonMenu, IonPage, IonSpinner } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import { useAppModels } from '../models/app_models';
+import { useListen } from '../models/change_notifier';
+import { useIsTopRoute, useNavigator, useRoute } from '../navigation/navigator';
+import { CustomBottomNavigation } from '../parts/custom_bottom_navigation';
+import { FrameControlsContext, type DrawerSide, type FrameControls } from '../parts/frame_controls';
+import { log } from '../platform/logger';
+import { useNewStartScreen } from '../screens/start_screen_link';
+import { startWithoutWaiting } from '../services/later';
+import { PrefsService } from '../services/prefs_service';
+import { logoutNow } from '../services/start_wiring';
+import { Dictionary } from '../translations/dictionary';
+import { accessibleName } from '../translations/accessible_names';
+import { useDictionary, useLanguageLocale } from '../translations/language_locale';
+import type { Language } from '../translations/languages';
+import { FrameAppBar } from './page_wrapper/frame_app_bar';
+import { FrameDrawer } from './page_wrapper/frame_drawer';
+import { framePages } from './page_wrapper/frame_pages';
+import { frameTitle, languageEntries, selectedEntry, shownTab, tabTap } from './page_wrapper/frame_rules';
+import { useRecommendationsCategory, useStaySnapshot } from './page_wrapper/use_frame_setup';
+import './page_wrapper/page_wrapper.css';
 
-// PLACEHOLDER (owner: helper FRAME replaces this file whole): the page frame with app bar,
-// drawer and bottom navigation. The props are the contract other pages code against.
 export interface PageWrapperProps {
   /** The page shown in the frame's body. */
   children: ReactNode;
@@ -16,10 +35,176 @@ export interface PageWrapperProps {
   returnToHome: boolean;
 }
 
-export function PageWrapper({ children }: PageWrapperProps) {
+/** The values of a frame, in the order every opener gives them. */
+export interface FrameValues {
+  appBar: boolean;
+  title: string;
+  bottomNavigation: boolean;
+  returnToHome: boolean;
+}
+
+/** A page in a frame, ready to push. */
+export function framed(content: ReactNode, values: FrameValues): ReactNode {
+  return <PageWrapper {...values}>{content}</PageWrapper>;
+}
+
+const kTabFrame: FrameValues = { appBar: false, title: '', bottomNavigation: true, returnToHome: false };
+
+let framesMade = 0;
+
+function languageWord(code: string): string {
+  return Dictionary.contentTranslations.find((row) => row.lang === code)?.langName ?? 'Language';
+}
+
+/**
+ * The frame of every page of the paired app: app bar, side drawer at both edges (its own menus,
+ * enabled only while its route is on top, so stacked frames never fight over a swipe), the page,
+ * and the bottom navigation. Each frame, as it is made, ends a stay that is over and starts the
+ * do-not-disturb check.
+ */
+export function PageWrapper({ children, appBar, title, bottomNavigation, returnToHome }: PageWrapperProps) {
+  const models = useAppModels();
+  const { basicInfo, navigationIndex, notifications } = models;
+  useListen(navigationIndex);
+  const languageLocale = useLanguageLocale();
+  const dictionary = useDictionary();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isTop = useIsTopRoute();
+  const newStartScreen = useNewStartScreen();
+  const [ids] = useState(() => {
+    framesMade += 1;
+    const base = `page-frame-${framesMade}`;
+    return { start: `${base}-start`, end: `${base}-end`, content: `${base}-content` };
+  });
+  const { snapshot, ready } = useStaySnapshot(basicInfo, languageLocale.locale);
+  // Kept from the frame's making: a review sent later changes no open frame.
+  const [review] = useState(() => ({
+    categories: snapshot.reviewCategories ?? [],
+    info: snapshot.reviewInfo ?? [],
+  }));
+  const recommendations = useRecommendationsCategory();
+  const entries = useMemo(() => languageEntries(snapshot.languages), [snapshot.languages]);
+  const selected = selectedEntry(entries, languageLocale.locale);
+  const translate = (key: string) => dictionary.getTranslation(key) ?? key;
+
+  const controls = useMemo<FrameControls>(
+    () => ({
+      openDrawer: (side: DrawerSide) => void menuController.open(side === 'start' ? ids.start : ids.end),
+    }),
+    [ids],
+  );
+
+  const pushHome = () => {
+    navigationIndex.updateIndex(0);
+    navigator.push(framed(framePages().welcome(), kTabFrame), { name: 'WelcomeScreen' });
+  };
+
+  const onItemTapped = (index: number) => {
+    log(route.name ?? 'null');
+    const tap = tabTap(route.name, index);
+    if (tap.kind === 'none') return;
+    navigationIndex.updateIndex(tap.tab);
+    const pages = framePages();
+    if (tap.tab === 0) pushHome();
+    else if (tap.tab === 1)
+      navigator.push(framed(pages.recommendations(recommendations), kTabFrame), { name: 'NasaPreporuka' });
+    else if (tap.tab === 2) {
+      notifications.reset();
+      navigator.push(
+        framed(pages.requests(), {
+          appBar: true,
+          title: 'My messages',
+          bottomNavigation: true,
+          returnToHome: tap.returnToHome,
+        }),
+        { name: 'RequestsScreen' },
+      );
+    } else {
+      navigator.push(framed(pages.scan(), { ...kTabFrame, returnToHome: tap.returnToHome }), {
+        name: 'QrCode',
+      });
+    }
+  };
+
+  const onBack = () => {
+    if (returnToHome) pushHome();
+    else void navigator.back();
+  };
+
+  const onLanguage = (entry: Language) => {
+    languageLocale.updateLocale({ languageCode: entry.languageCode, countryCode: entry.countryCode });
+    startWithoutWaiting(PrefsService.initPrefs('language', entry.languageCode), 'store "language"');
+    navigator.push(newStartScreen({ languageCode: entry.languageCode, subscribe: true }));
+  };
+
+  const onLogout = () => {
+    const first = framePages().firstScreen();
+    logoutNow(models)
+      .catch((error: unknown) => log('logout failed:', error))
+      .finally(() => navigator.removeAllAndPush(first));
+  };
+
+  const drawer = (
+    <FrameDrawer
+      entries={entries}
+      selected={selected}
+      onLanguage={onLanguage}
+      showReview={review.categories.length > 0 && review.info.length > 0}
+      labels={{
+        review: translate('Review'),
+        help: translate('Help'),
+        logout: translate('Logout'),
+        language: languageWord(dictionary.locale.languageCode),
+      }}
+      onReview={() =>
+        navigator.push(
+          framed(framePages().review(), { ...kTabFrame, title: dictionary.getTranslation('Review') ?? '' }),
+        )
+      }
+      onHelp={() =>
+        navigator.push(
+          framed(framePages().help(), {
+            ...kTabFrame,
+            appBar: true,
+            title: dictionary.getTranslation('Help') ?? '',
+          }),
+        )
+      }
+      onLogout={onLogout}
+    />
+  );
+
   return (
-    <IonPage>
-      <IonContent>{children}</IonContent>
-    </IonPage>
+    <FrameControlsContext value={controls}>
+      <IonMenu menuId={ids.start} contentId={ids.content} side="start" type="overlay" disabled={!isTop}>
+        {drawer}
+      </IonMenu>
+      <IonMenu menuId={ids.end} contentId={ids.content} side="end" type="overlay" disabled={!isTop}>
+        {drawer}
+      </IonMenu>
+      <IonPage id={ids.content} className="page-frame">
+        {appBar ? (
+          <FrameAppBar
+            title={frameTitle(title, (key) => dictionary.getTranslation(key))}
+            onBack={onBack}
+            onMenu={() => controls.openDrawer('end')}
+            backLabel={accessibleName('Back', dictionary)}
+            menuLabel={accessibleName('Menu', dictionary)}
+          />
+        ) : null}
+        <main className="page-frame__body">
+          <Suspense fallback={<IonSpinner className="page-frame__spinner" name="circular" color="primary" />}>
+            {ready ? children : null}
+          </Suspense>
+        </main>
+        {bottomNavigation ? (
+          <CustomBottomNavigation
+            selectedIndex={shownTab(route.name, navigationIndex.index)}
+            onTap={onItemTapped}
+          />
+        ) : null}
+      </IonPage>
+    </FrameControlsContext>
   );
 }

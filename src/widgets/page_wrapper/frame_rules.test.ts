@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { frameTitle, languageEntries, selectedEntry, shownTab, tabTap } from './frame_rules';
+import {
+  frameTitle,
+  languageEntries,
+  readRecommendationsCategory,
+  selectedEntry,
+  shownTab,
+  tabTap,
+} from './frame_rules';
 
 const names = (rows: readonly { displayName: string }[]) => rows.map((row) => row.displayName);
 
@@ -78,4 +85,18 @@ describe('frameTitle', () => {
   ])('%j -> %j', (title, expected) => {
     expect(frameTitle(title, german)).toBe(expected);
   });
+});
+
+describe('readRecommendationsCategory', () => {
+  it('takes the stored member "nasa-preporuka"', () => {
+    const category = { name: 'Where to go', activeForms: [] };
+    expect(readRecommendationsCategory(JSON.stringify({ 'nasa-preporuka': category }))).toEqual(category);
+  });
+
+  it.each([[''], ['not json'], ['[]'], ['{"nasa-preporuka": null}'], ['{"nasa-preporuka": "x"}']])(
+    'leaves the category unset for %j',
+    (stored) => {
+      expect(readRecommendationsCategory(stored)).toBeUndefined();
+    },
+  );
 });

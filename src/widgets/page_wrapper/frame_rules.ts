@@ -1,3 +1,5 @@
+import { readFormCategory, type FormCategory } from '../../models/form_config';
+import { asObject } from '../../models/json_read';
 import { kLanguages, type Language } from '../../translations/languages';
 import type { Locale } from '../../translations/locale';
 
@@ -63,4 +65,14 @@ export function shownTab(routeName: string | undefined, appIndex: number): numbe
 export function frameTitle(title: string, translate: (key: string) => string | null): string {
   if (title === 'My messages') return translate('My messages') ?? title;
   return title;
+}
+
+/** The recommendations category stored under "nasa-preporuka": its member "nasa-preporuka", when readable. */
+export function readRecommendationsCategory(stored: string): FormCategory | undefined {
+  if (stored === '') return undefined;
+  try {
+    return readFormCategory(asObject(JSON.parse(stored))?.['nasa-preporuka']);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,0 +1,25 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, menu } from 'ionicons/icons';
+
+interface FrameAppBarProps {
+  title: string;
+  onBack: () => void;
+  onMenu: () => void;
+  backLabel: string;
+  menuLabel: string;
+}
+
+/** The frame's white app bar: back arrow, title, and the drawer's menu button at the end. */
+export function FrameAppBar({ title, onBack, onMenu, backLabel, menuLabel }: FrameAppBarProps) {
+  return (
+    <header className="frame-app-bar">
+      <button type="button" className="frame-app-bar__button" aria-label={backLabel} onClick={onBack}>
+        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 35 }} />
+      </button>
+      <h1 className="frame-app-bar__title">{title}</h1>
+      <button type="button" className="frame-app-bar__button" aria-label={menuLabel} onClick={onMenu}>
+        <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 28 }} />
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,98 @@
+import { useId, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowForward, caretDown } from 'ionicons/icons';
+import type { Language } from '../../translations/languages';
+
+export interface FrameDrawerProps {
+  /** The hotel's languages; no list without a selected entry. */
+  entries: readonly Language[];
+  selected: Language | undefined;
+  onLanguage: (entry: Language) => void;
+  showReview: boolean;
+  labels: { review: string; help: string; logout: string; language: string };
+  onReview: () => void;
+  onHelp: () => void;
+  onLogout: () => void;
+}
+
+function Flag({ entry }: { entry: Language }) {
+  return <img className="frame-drawer__flag" src={entry.flagImage} alt="" />;
+}
+
+function LanguageList({
+  entries,
+  selected,
+  onLanguage,
+  label,
+}: {
+  entries: readonly Language[];
+  selected: Language;
+  onLanguage: (entry: Language) => void;
+  label: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const listId = useId();
+  return (
+    <div className="frame-drawer__languages">
+      <button
+        type="button"
+        className="frame-drawer__language frame-drawer__language--current"
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-label={`${label}: ${selected.displayName}`}
+        onClick={() => setOpen((value) => !value)}
+      >
+        <Flag entry={selected} />
+        <span className="frame-drawer__language-name">{selected.displayName}</span>
+        <IonIcon icon={caretDown} aria-hidden="true" className="frame-drawer__caret" />
+      </button>
+      {open ? (
+        <ul className="frame-drawer__language-list" id={listId}>
+          {entries.map((entry) => (
+            <li key={`${entry.languageCode}-${entry.countryCode}`}>
+              <button
+                type="button"
+                className="frame-drawer__language"
+                aria-current={entry === selected ? 'true' : undefined}
+                lang={entry.languageCode}
+                onClick={() => {
+                  setOpen(false);
+                  onLanguage(entry);
+                }}
+              >
+                <Flag entry={entry} />
+                <span className="frame-drawer__language-name">{entry.displayName}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </div>
+  );
+}
+
+function Row({ label, onClick, testId }: { label: string; onClick: () => void; testId: string }) {
+  return (
+    <button type="button" className="frame-drawer__row" data-testid={testId} onClick={onClick}>
+      <span>{label}</span>
+      <IonIcon icon={arrowForward} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** What the side drawer shows: logo, language list, review, help and logout. */
+export function FrameDrawer(props: FrameDrawerProps) {
+  const { entries, selected, onLanguage, showReview, labels } = props;
+  return (
+    <div className="frame-drawer">
+      <img className="frame-drawer__logo" src="images/logo.png" alt="Wendaro" />
+      {selected ? (
+        <LanguageList entries={entries} selected={selected} onLanguage={onLanguage} label={labels.language} />
+      ) : null}
+      <div className="frame-drawer__gap" />
+      {showReview ? <Row label={labels.review} onClick={props.onReview} testId="drawer-review" /> : null}
+      <Row label={labels.help} onClick={props.onHelp} testId="drawer-help" />
+      <Row label={labels.logout} onClick={props.onLogout} testId="drawer-logout" />
+    </div>
+  );
+}
