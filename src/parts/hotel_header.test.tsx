@@ -71,9 +71,17 @@ describe('HotelHeader weather', () => {
     ]);
     fireEvent.click(area);
     await vi.waitFor(() => expect(opened).toEqual(['https://weather.example/3']));
+
+    // The next home page within the hour takes the cached reading, and its link with it.
+    renderPart(header(), { models });
+    const areas = screen.getAllByTestId('hotel-header-weather');
+    expect(areas[1]).toHaveTextContent('22°C');
+    fireEvent.click(areas[1] as HTMLElement);
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect(weather.getWeatherData).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a fresh cached reading without asking; it has no link to open', async () => {
+  it('shows a fresh cached reading without asking; a reading stored elsewhere has no link to open', async () => {
     const models = hotel();
     models.weatherInfo.setData('298198', 3, -4, new Date(now.getTime() - 59 * 60_000));
     renderPart(header(), { models });

@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../models/app_models';
 import { WeatherInfo } from '../models/weather_info';
-import { requestWeather, weatherPlanNow, type WeatherReading } from '../services/weather_reading';
+import {
+  cachedWeatherLink,
+  requestWeather,
+  weatherPlanNow,
+  type WeatherReading,
+} from '../services/weather_reading';
 
 /**
  * The weather a home header shows for the hotel's location: its own last reading, or the app-wide
@@ -39,5 +44,12 @@ export function useHeaderWeather(locationId: string | undefined): WeatherReading
     });
   }, [cache, locationId, due, version]);
 
-  return cached ? { ...own, temperature: cached.temperature, icon: cached.icon } : own;
+  if (!cached) return own;
+  const link = own.link ?? cachedWeatherLink(cache);
+  return {
+    ...own,
+    temperature: cached.temperature,
+    icon: cached.icon,
+    ...(link === undefined ? {} : { link }),
+  };
 }

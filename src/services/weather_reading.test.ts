@@ -3,6 +3,7 @@ import { kAccuWeatherAPI, kAccuWeatherUrl } from '../constants';
 import { WeatherInfo } from '../models/weather_info';
 import { setClock, systemClock, type Clock } from '../platform/clock';
 import {
+  cachedWeatherLink,
   planWeather,
   readWeatherAnswer,
   requestWeather,
@@ -117,6 +118,10 @@ describe('requestWeather', () => {
     expect(reading).toEqual({ temperature: 0, icon: 33, link: 'https://weather.example/porto-lino' });
     expect([cache.locationId, cache.icon, cache.value, cache.time]).toEqual(['123', 33, 0, t0]);
     expect(fetch).toHaveBeenCalledWith(weatherUrl('123'));
+    expect(cachedWeatherLink(cache)).toBe('https://weather.example/porto-lino');
+    cache.setData('123', 1, 30, t0);
+    cache.setData('456', 1, 30, new Date(t0.getTime() + 1000));
+    expect(cachedWeatherLink(cache)).toBeUndefined();
   });
 
   it('runs one request at a time; a header asking meanwhile shares its answer', async () => {

@@ -111,6 +111,8 @@ export type WeatherFetch = (url: string) => Promise<unknown>;
 interface CacheState {
   inFlight?: { locationId: string; answer: Promise<WeatherReading | undefined> };
   failed?: FailedReading;
+  /** The link of the reading last stored, with the time it was stored under. */
+  link?: { link: string; time: Date };
 }
 
 // Kept beside the cache it serves, so each app (and each test) has its own.
@@ -128,6 +130,15 @@ function stateOf(cache: WeatherCache): CacheState {
 /** The plan for a header drawn now, with the failures and requests this cache has seen. */
 export function weatherPlanNow(cache: WeatherCache, locationId: string | undefined): WeatherPlan {
   return planWeather(cache, locationId, clock().now(), stateOf(cache).failed);
+}
+
+/**
+ * The weather page of the cached reading, when this module stored it: the cache itself keeps no
+ * link, and without it a header showing the cached reading would open nothing when tapped.
+ */
+export function cachedWeatherLink(cache: WeatherCache): string | undefined {
+  const link = stateOf(cache).link;
+  return link && cache.time && link.time.getTime() === cache.time.getTime() ? link.link : undefined;
 }
 
 /**
@@ -157,7 +168,9 @@ export function requestWeather(
         return undefined;
       }
       state.failed = undefined;
-      cache.setData(locationId, reading.icon, reading.temperature, clock().now());
+      const time = clock().now();
+      state.link = reading.link === undefined ? undefined : { link: reading.link, time };
+      cache.setData(locationId, reading.icon, reading.temperature, time);
       return reading;
     })
     .finally(() => {
