@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -8,16 +8,28 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/variables.css';
+import { MyApp } from './my_app';
+// The pages the page frame's tabs and drawer open, registered once for the whole app.
+import './widgets/page_wrapper/frame_page_table';
+import { initLocalNotifications } from './platform/local_notifications';
+import { log } from './platform/logger';
+import { LanguageLocale, LanguageLocaleProvider } from './translations/language_locale';
+
+// The push platform needs no start-up step of its own here: the native plugin sets its core up
+// with the app, and the web binding has none. The status bar keeps the system's style on the web.
 
 setupIonicReact({ mode: 'md' });
+
+const languageLocale = new LanguageLocale({ languageCode: 'en' });
 
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <IonApp>
-      <IonPage>
-        <IonContent>Wendaro</IonContent>
-      </IonPage>
-    </IonApp>,
+    <LanguageLocaleProvider model={languageLocale}>
+      <MyApp />
+    </LanguageLocaleProvider>,
   );
 }
+
+// Only the permission is asked for; the app never shows a local notification.
+initLocalNotifications().catch((error: unknown) => log(error));

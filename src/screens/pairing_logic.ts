@@ -2,7 +2,10 @@ import { kDecodeDeepLinkEndpoint, kDynamicLinkDomain } from '../constants';
 import { asObject, asString } from '../models/json_read';
 import { log } from '../platform/logger';
 import { isAllowedOrigin } from '../services/backend_url';
-import type { ReadResult } from '../services/network_helper';
+import { DeviceIdentifier } from '../services/device_identifier';
+import { startWithoutWaiting } from '../services/later';
+import { NetworkHelper, type ReadResult } from '../services/network_helper';
+import { PrefsService } from '../services/prefs_service';
 
 // How a scanned code or an opened link becomes the paired room: a dynamic link is decoded by the
 // backend into the room URL, any other text is the room URL itself. The access code travels with
@@ -34,7 +37,8 @@ export interface PairingDeps {
   readonly store: (key: string, value: string) => void;
 }
 
-const answerText = (result: ReadResult): string =>
+/** An answer as the log shows it: the JSON, or the failure value the backend client gives. */
+export const answerText = (result: ReadResult): string =>
   result.kind === 'ok' ? JSON.stringify(result.json) : result.kind === 'status' ? 'false' : 'NOT A URL';
 
 /**
@@ -98,5 +102,48 @@ export function pinVerdict(result: ReadResult): PinVerdict {
   return result.json === false ? 'wrong' : 'accepted';
 }
 
+/** The PIN entry's side of the backend and preferences. */
+export interface PinCheck {
+  /** Stores the PIN and asks the room URL with it and the device identifier. */
+  check(pin: string): Promise<PinVerdict>;
+  /** Stores an empty PIN, without waiting: after a wrong code, and for explore mode. */
+  clearPin(): void;
+}
+
+export interface PinCheckDeps extends PairingDeps {
+  readonly storedValue: (key: string) => Promise<string>;
+  readonly deviceId: () => Promise<string>;
+  /** A backend read with the stored PIN's parameter (here: the URL's own "pin"). */
+  readonly readWithPin: (url: string) => Promise<ReadResult>;
+}
+
+export function makePinCheck(deps: PinCheckDeps): PinCheck {
+  return {
+    async check(pin) {
+      deps.store('pinCode', pin);
+      const roomUrl = await deps.storedValue('scannedUrl');
+      log(`URL u PIN inputu: ${roomUrl}`);
+      const deviceId = await deps.deviceId();
+      const result = await deps.readWithPin(pinCheckUrl(roomUrl, pin, deviceId));
+      log(`API vratio: ${answerText(result)}`);
+      return pinVerdict(result);
+    },
+    clearPin: () => deps.store('pinCode', ''),
+  };
+}
+
 /** The logo is shown as a picture unless it is missing or an SVG; the hotel's name stands in. */
 export const showsLogoPicture = (logoUrl: string): boolean => logoUrl !== '' && !logoUrl.includes('.svg');
+
+/** Pairing against the app's backend client and preferences. */
+export const appPairingDeps: PairingDeps = {
+  read: (url) => new NetworkHelper(url, false).getResult(),
+  store: (key, value) => startWithoutWaiting(PrefsService.initPrefs(key, value), `store "${key}"`),
+};
+
+export const appPinCheck: PinCheck = makePinCheck({
+  ...appPairingDeps,
+  storedValue: (key) => PrefsService.getValue(key),
+  deviceId: () => DeviceIdentifier.getDeviceId(),
+  readWithPin: (url) => new NetworkHelper(url, true).getResult(),
+});

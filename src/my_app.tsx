@@ -1,0 +1,82 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { kServiceUnavailable } from './constants';
+import { AppModelsProvider, createAppModels } from './models/app_models';
+import { NavigatorStore, StackNavigator, rootNavigator, setRootNavigator } from './navigation/navigator';
+import { linksPort } from './platform/links';
+import { log } from './platform/logger';
+import { FormHelper } from './services/form_helper';
+import { Dictionary, pageLanguageCode } from './translations/dictionary';
+import { useLanguageLocale } from './translations/language_locale';
+import { HomeScreen } from './screens/home_screen';
+import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairing_logic';
+import { PinPutApp } from './screens/pin_input_screen';
+import { StartScreenProvider, type StartScreenMaker } from './screens/start_screen_link';
+
+const newStartScreen: StartScreenMaker = (props) => <HomeScreen {...props} />;
+
+/**
+ * A link that opens the app stands for a room: it is stored as the paired room and its PIN screen
+ * replaces whatever page is on top once the room has answered.
+ */
+export async function openLinkedRoom(link: string, pairing: PairingDeps = appPairingDeps): Promise<void> {
+  log('otvaram ekran za unos pina');
+  const outcome = await pairWithText(link, pairing);
+  if (outcome.kind === 'pin') {
+    rootNavigator().replaceTop(<PinPutApp logoUrl={outcome.logoUrl} name={outcome.name} />);
+    return;
+  }
+  if (outcome.kind === 'refused') {
+    const dictionary = new Dictionary({
+      languageCode: pageLanguageCode({ languageCode: document.documentElement.lang }),
+    });
+    FormHelper.showError(dictionary.getTranslation('Scan the QR code your host uses for Wendaro app.') ?? '');
+  } else {
+    // The room stays stored: the next start tries it again.
+    FormHelper.showError(kServiceUnavailable);
+  }
+}
+
+const handleLink = (source: string) => (link: string) => {
+  log(`${source}${link}`);
+  openLinkedRoom(link).catch((error: unknown) => log(error));
+};
+
+// The link that started the app is taken once per run, however often the root is mounted.
+let launchLinkTaken = false;
+
+function listenForLinks(): () => void {
+  const port = linksPort();
+  const stop = port.onLink(handleLink('deep link from background: '));
+  if (!launchLinkTaken) {
+    launchLinkTaken = true;
+    port.getLaunchLink().then(
+      (link) => {
+        if (link) handleLink('deep link app off: ')(link);
+      },
+      (error: unknown) => log(error),
+    );
+  }
+  return stop;
+}
+
+/** The app root: the app-wide models, the navigator with the start-up screen, the links. */
+export function MyApp() {
+  const [models] = useState(createAppModels);
+  const [navigator] = useState(() => new NavigatorStore(newStartScreen({ subscribe: false })));
+  // The shell follows the current language; the models and routes survive its changes.
+  useLanguageLocale();
+
+  useEffect(() => setRootNavigator(navigator), [navigator]);
+  useEffect(() => listenForLinks(), []);
+
+  return (
+    <IonApp>
+      <AppModelsProvider models={models}>
+        <StartScreenProvider value={newStartScreen}>
+          <StackNavigator store={navigator} systemBack />
+        </StartScreenProvider>
+      </AppModelsProvider>
+    </IonApp>
+  );
+}

@@ -1,0 +1,149 @@
+import { IonContent, IonPage, useIonAlert } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppModels } from '../models/app_models';
+import { rootNavigator, useBackGuard, useNavigator, useRouteAlive } from '../navigation/navigator';
+import { exitApp } from '../platform/app_exit';
+import { log } from '../platform/logger';
+import type { PushPage } from '../services/firebase_service';
+import type { StartPage } from '../services/start_sequence';
+import { runStartSequence, startAppStayCheck } from '../services/start_wiring';
+import type { Dictionary } from '../translations/dictionary';
+import { useDictionary, useLanguageLocale } from '../translations/language_locale';
+import { PageWrapper } from '../widgets/page_wrapper';
+import { AnnouncementsScreen } from './announcements_screen';
+import { ErrorScreen } from './error_screen';
+import { FirstScreen } from './first_screen';
+import { RequestsScreen } from './requests_screen';
+import { Review } from './review';
+import { WelcomeScreen } from './welcome_screen';
+import type { StartScreenProps } from './start_screen_link';
+import './home_screen.css';
+
+export type HomeScreenProps = StartScreenProps;
+
+const kErrorMessageKey = 'Scan the QR code your host uses for Wendaro app.';
+
+/** The frame of a page a push message or its flag opens: with app bar and bottom navigation. */
+function pushedPage(page: PushPage, title: string): ReactNode {
+  const content =
+    page === 'announcements' ? <AnnouncementsScreen /> : page === 'review' ? <Review /> : <RequestsScreen />;
+  return (
+    <PageWrapper appBar title={title} bottomNavigation returnToHome={false}>
+      {content}
+    </PageWrapper>
+  );
+}
+
+const kPushRouteNames = {
+  announcements: 'AnnouncementsScreen',
+  review: 'ReviewScreen',
+  requests: 'RequestsScreen',
+} as const satisfies Record<PushPage, string>;
+
+const kPushTitles = {
+  announcements: AnnouncementsScreen.title,
+  review: Review.title,
+  requests: RequestsScreen.title,
+} as const satisfies Record<PushPage, string>;
+
+/** Opens the page of a tapped push message on the app's navigator, wherever the guest is. */
+export function openPushPage(page: PushPage): void {
+  rootNavigator().push(pushedPage(page, kPushTitles[page]), { name: kPushRouteNames[page] });
+}
+
+function startPageElement(page: StartPage, dictionary: Dictionary): ReactNode {
+  switch (page.kind) {
+    case 'first':
+      return <FirstScreen />;
+    case 'error':
+      return (
+        <PageWrapper appBar={false} title={ErrorScreen.title} bottomNavigation={false} returnToHome={false}>
+          <ErrorScreen messageKey={kErrorMessageKey} />
+        </PageWrapper>
+      );
+    case 'welcome':
+      return (
+        <PageWrapper appBar={false} title="" bottomNavigation returnToHome={false}>
+          <WelcomeScreen />
+        </PageWrapper>
+      );
+    case 'announcements':
+      return pushedPage('announcements', dictionary.getTranslation('Announcements') ?? '');
+    case 'requests':
+      return pushedPage('requests', RequestsScreen.title);
+    case 'review':
+      return pushedPage('review', Review.title);
+  }
+}
+
+function Splash() {
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="home-splash" data-testid="splash">
+          <img src="images/animlogo.gif" width={200} height={84} alt="Wendaro" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Asks whether to close the app; the route is never left through it. */
+function useExitDialog(dictionary: Dictionary): () => Promise<boolean> {
+  const [presentAlert] = useIonAlert();
+  const t = (key: string) => dictionary.getTranslation(key) ?? '';
+  return () =>
+    new Promise<boolean>((resolve) => {
+      presentAlert({
+        cssClass: 'exit-dialog',
+        message: t('Close app'),
+        buttons: [
+          { text: t('No'), role: 'cancel' },
+          { text: t('Yes'), handler: () => void exitApp().catch((error: unknown) => log(error)) },
+        ],
+        onDidDismiss: () => resolve(false),
+      }).catch((error: unknown) => {
+        log(error);
+        resolve(false);
+      });
+    });
+}
+
+/**
+ * The start-up screen: shows the splash, runs the start sequence once, then shows the page it
+ * chose. While it lives it checks the stay hourly; its back action asks whether to close the app.
+ */
+export function HomeScreen({ languageCode, subscribe }: HomeScreenProps) {
+  const models = useAppModels();
+  const languageLocale = useLanguageLocale();
+  const dictionary = useDictionary();
+  const navigator = useNavigator();
+  const routeAlive = useRouteAlive();
+  const [page, setPage] = useState<StartPage | null>(null);
+  useBackGuard(useExitDialog(dictionary));
+
+  useEffect(() => {
+    // A sequence whose effect was cleaned up stops at its next step, so an effect run twice
+    // (React's development checks) still runs one sequence to its end.
+    let active = true;
+    const isAlive = () => active && routeAlive();
+    const app = { models, languageLocale, openPage: openPushPage };
+    runStartSequence(app, { languageCode, subscribe, isAlive }).then(
+      (outcome) => {
+        if (outcome.kind === 'stopped' || !isAlive()) return;
+        setPage(outcome.page);
+        if (outcome.secondStart) {
+          navigator.push(<HomeScreen languageCode={outcome.secondStart.languageCode} subscribe />);
+        }
+      },
+      (error: unknown) => log(error),
+    );
+    const stayCheck = startAppStayCheck(models);
+    return () => {
+      active = false;
+      stayCheck.cancel();
+    };
+  }, [languageCode, subscribe, models, languageLocale, navigator, routeAlive]);
+
+  return page === null ? <Splash /> : startPageElement(page, dictionary);
+}
