@@ -1,0 +1,194 @@
+// Start-up: the first run, the demo hotel, a paired cold start, the error page, push messages,
+// dynamic links and the exit dialog.
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { assertClean, launchBrowser, openPhone, pref, sim, simUrl } from '../harness.mjs';
+
+const room = (path) => `${simUrl}${path}`;
+const paired = { scannedUrl: room('/roomqr/3/3'), pinCode: '123456', language: 'en' };
+
+/** The page on top of the navigator (only the top route is not inert). */
+const top = (page) => page.locator('.wn-route:not([inert])');
+
+async function hotelRequests(prefix = '/roomqr/') {
+  return (await sim.log(prefix)).filter((entry) => entry.method === 'GET');
+}
+
+describe('start-up', () => {
+  let browser;
+  let phone;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => sim.reset());
+  afterEach(async () => {
+    if (phone) {
+      const current = phone;
+      phone = undefined;
+      await current.close();
+      assertClean(current);
+    }
+  });
+
+  it('a fresh install shows the first screen twice (second start) and stores English', async () => {
+    phone = await openPhone(browser);
+    const { page } = phone;
+    await top(page).getByTestId('first-screen').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 2);
+    assert.equal(await page.locator('[data-testid="first-screen"]').count(), 2);
+    assert.equal(await pref(page, 'language'), 'en');
+    assert.equal(await pref(page, 'triedDebugRestart'), 'true');
+    assert.equal(await page.title(), 'Wendaro');
+    assert.equal(await page.locator('img[src="images/animlogo.gif"]').count(), 0);
+    assert.deepEqual(await hotelRequests(), []);
+  });
+
+  it('shows the splash while the hotel data loads', async () => {
+    await sim.fault({ path: '/roomqr/3/3', delayMs: 1500, times: 1 });
+    phone = await openPhone(browser, { prefs: paired });
+    const splash = phone.page.getByTestId('splash');
+    await splash.waitFor();
+    assert.equal(await splash.locator('img').evaluate((img) => img.complete && img.naturalWidth), 200);
+    await top(phone.page).getByTestId('welcome-screen').waitFor();
+  });
+
+  it('the demo button loads the demo hotel in the chosen language', async () => {
+    phone = await openPhone(browser);
+    const { page } = phone;
+    const first = top(page).getByTestId('first-screen');
+    await first.getByRole('button', { name: 'Deutsch' }).click();
+    // The demo button, whatever the German tables say by now.
+    await first.locator('ion-button').last().click();
+    await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
+    assert.equal(await pref(page, 'language'), 'de');
+    const [load] = await hotelRequests();
+    assert.equal(load.query.change_language, 'de');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+  });
+
+  it('a cold start with a current stay runs the second start, which subscribes the stay topic', async () => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+    );
+    const loads = await hotelRequests();
+    assert.equal(loads.length, 2);
+    for (const load of loads)
+      assert.deepEqual([load.query.change_language, load.query.pin], ['en', '123456']);
+    await page.waitForFunction(() => window.__wendaroPush.topicOps().some((op) => op.op === 'subscribe'));
+    const ops = await page.evaluate(() => window.__wendaroPush.topicOps());
+    const subscribed = ops.filter((op) => op.op === 'subscribe').map((op) => op.topic);
+    assert.equal(subscribed.length, 1);
+    assert.match(subscribed[0], /^3-3-\d{4}-\d{2}-\d{2}$/);
+    assert.equal(await pref(page, 'topic'), subscribed[0]);
+    assert.equal(await pref(page, 'triedDebugRestart'), 'false');
+  });
+
+  it('a failed load shows the error page; "Explore" empties the PIN and starts again', async () => {
+    await sim.fault({ path: '/roomqr/3/3', status: 500, times: 2 });
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    const error = top(page).getByTestId('error-screen');
+    await error.getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-screen"]').length === 2);
+    await sim.clearLog();
+    await top(page).getByRole('button', { name: 'Explore' }).click();
+    await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'pinCode'), '');
+    const [load] = await hotelRequests();
+    assert.equal(load.query.pin, '');
+  });
+
+  it('a push message opened from its notification opens its page once, by its type', async () => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+    );
+    const reached = await page.evaluate(() =>
+      window.__wendaroPush.deliverOpened({ messageId: 'm-1', data: { type: 'review' } }),
+    );
+    // One set of listeners for the app, whatever the number of start-up screens.
+    assert.equal(reached, 1);
+    await top(page).getByTestId('review-page').waitFor();
+    assert.equal(await top(page).getAttribute('data-route'), 'ReviewScreen');
+    await page.evaluate(() => window.__wendaroPush.deliverOpened({ data: {} }));
+    await top(page).getByTestId('requests-screen').waitFor();
+    assert.equal(await top(page).getAttribute('data-route'), 'RequestsScreen');
+    assert.equal(await page.locator('[data-testid="review-page"]').count(), 1);
+  });
+
+  it('a push flag left in the background opens its page at the next start', async () => {
+    phone = await openPhone(browser, {
+      prefs: { ...paired, openAnnouncementScreen: 'true', openReviewScreen: 'true' },
+    });
+    const { page } = phone;
+    await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 2);
+    await top(page).getByTestId('announcements-screen').waitFor();
+    for (const flag of ['openAnnouncementScreen', 'openMessageScreen', 'openReviewScreen']) {
+      assert.equal(await pref(page, flag), '');
+    }
+  });
+
+  it('a link that arrives while a page is open replaces the top page by the PIN screen', async () => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+    );
+    await sim.clearLog();
+    const link = room('/roomqr/3/4');
+    assert.equal(await page.evaluate((url) => window.__wendaroLinks.deliver(url), link), 1);
+    await top(page).getByTestId('pin-screen').waitFor();
+    assert.equal(await page.locator('.wn-route').count(), 2);
+    assert.equal(await pref(page, 'scannedUrl'), link);
+    const [load] = await hotelRequests();
+    assert.equal(load.path, '/roomqr/3/4');
+    assert.equal(load.query.pin, undefined);
+    await top(page).locator('img[alt="Hotel Oleandra"]').waitFor();
+  });
+
+  it('a link off the backend origins is refused with a message and never stored or asked', async () => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+    );
+    await page.evaluate(() => window.__wendaroLinks.deliver('https://elsewhere.example/roomqr/3/3'));
+    await page.locator('ion-alert').getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
+    assert.equal(await top(page).getByTestId('welcome-screen').count(), 1);
+  });
+
+  it('a link that started the app opens the PIN screen for its room', async () => {
+    const link = room('/roomqr/3/5');
+    phone = await openPhone(browser, { path: `/?link=${encodeURIComponent(link)}` });
+    const { page } = phone;
+    await top(page).getByTestId('pin-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), link);
+    assert.equal(new URL(page.url()).search, '');
+  });
+
+  it('the back action on a start-up screen asks whether to close the app', async () => {
+    phone = await openPhone(browser);
+    const { page } = phone;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="first-screen"]').length === 2);
+    const dialog = page.locator('ion-alert.exit-dialog');
+    await page.goBack();
+    await dialog.getByText('Do you want to exit Wendaro?').waitFor();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await page.locator('.wn-route').count(), 2);
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Yes' }).waitFor();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    // A browser tab is not closed by the app: the page stays as it was.
+    assert.equal(await page.locator('.wn-route').count(), 2);
+    await top(page).getByTestId('first-screen').waitFor();
+  });
+});
