@@ -163,13 +163,3 @@ describe('the waiter call', () => {
     expect([state.waiterSending, state.done, state.reason.text]).toEqual([false, false, 'Two glasses']);
   });
 });
-
-describe('the page', () => {
-  it('keeps the cards open or closed as the guest left them', () => {
-    const { state } = setup();
-    state.toggleCard(1);
-    state.toggleCard(3);
-    state.toggleCard(1);
-    expect([...state.openCards]).toEqual([3]);
-  });
-});

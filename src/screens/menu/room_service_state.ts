@@ -54,8 +54,6 @@ export class RoomServiceState extends ChangeNotifier {
   readonly waiterExtra = new TextHolder();
   readonly reason = new TextHolder();
   keyboardVisible = false;
-  /** Sections whose card is open, by their place in the menu. */
-  openCards: ReadonlySet<number> = new Set();
 
   readonly basicInfo: BasicInfoData;
   readonly hours: PageHours;
@@ -90,13 +88,6 @@ export class RoomServiceState extends ChangeNotifier {
     return () => {
       this.attached = false;
     };
-  }
-
-  toggleCard(index: number): void {
-    const next = new Set(this.openCards);
-    if (!next.delete(index)) next.add(index);
-    this.openCards = next;
-    this.notifyListeners();
   }
 
   setKeyboardVisible(visible: boolean): void {
