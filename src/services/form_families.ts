@@ -44,4 +44,10 @@ const housekeeping: FormFamily = {
   },
 };
 
-export const kFormFamilies: readonly FormFamily[] = [offerSubHubs, housekeeping];
+/** The room-service menu with its cart, order sheet and waiter call. */
+const roomService: FormFamily = {
+  load: () => import('../screens/room_service'),
+  screens: { 'room-services': 'RoomService' },
+};
+
+export const kFormFamilies: readonly FormFamily[] = [offerSubHubs, housekeeping, roomService];
