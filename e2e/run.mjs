@@ -2,7 +2,7 @@
 // on another free port, driven by Playwright on Debian's chromium. Test files run one at a time
 // because they share the simulator's state and request log.
 import { spawn } from 'node:child_process';
-import { readdir } from 'node:fs/promises';
+import { readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { startSimulator } from '../tools/backend/simulator.mjs';
 import { freePort, serveStatic } from '../tools/static_server.mjs';
@@ -19,11 +19,10 @@ if (!chromium) {
 
 const simPort = await freePort();
 const sim = await startSimulator({ port: simPort, host: '127.0.0.1' });
-const outDir = path.resolve('.e2e-artifacts/dist');
-if (!process.env.E2E_SKIP_BUILD) {
-  console.log(`building the app against ${sim.url} ...`);
-  await buildApp({ outDir, homeUrl: sim.url });
-}
+// The build carries the simulator's port, so every run builds its own copy; runs may overlap.
+const outDir = path.resolve(`.e2e-artifacts/dist-${process.pid}`);
+console.log(`building the app against ${sim.url} ...`);
+await buildApp({ outDir, homeUrl: sim.url });
 const app = await serveStatic(outDir);
 
 const only = process.argv.slice(2);
@@ -40,4 +39,5 @@ const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 await app.close();
 await sim.close();
+await rm(outDir, { recursive: true, force: true });
 process.exit(code);
