@@ -1,0 +1,162 @@
+// The home page of a paired phone: header with weather, general banner, announcements button and
+// the category tiles; a tile opens its hub, the gallery opens its pictures, and the page's own
+// texts follow the language.
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
+
+const paired = (language = 'en') => ({
+  scannedUrl: `${simUrl}/roomqr/3/3`,
+  pinCode: '123456',
+  language,
+  triedDebugRestart: 'false',
+});
+
+/** The page on top of the navigator (only the top route is not inert). */
+const top = (page) => page.locator('.wn-route:not([inert])');
+
+async function homePage(page) {
+  const home = top(page).getByTestId('welcome-screen');
+  await home.getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
+  return home;
+}
+
+const tiles = (scope) => scope.getByTestId('welcome-tiles').locator('.form-button');
+
+async function tileSummary(home) {
+  return tiles(home).evaluateAll((buttons) =>
+    buttons.map((b) => [b.textContent, b.querySelector('[data-icon]')?.getAttribute('data-icon')]),
+  );
+}
+
+describe('home page', () => {
+  let browser;
+  let phone;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => sim.reset());
+  afterEach(async () => {
+    if (phone) {
+      const current = phone;
+      phone = undefined;
+      await current.close();
+      assertClean(current);
+    }
+  });
+
+  it('shows the hotel, the room, the weather, the banner, the announcements and the tiles in their order', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const home = await homePage(phone.page);
+    await home.getByText('Hotel Oleandra').waitFor();
+    await home.getByText('Sea View Suite 3').waitFor();
+    await home
+      .getByTestId('hotel-header-weather')
+      .getByText(/^-?\d+°C$/)
+      .waitFor();
+    await home.getByRole('button', { name: 'Announcements' }).waitFor();
+    const banner = home.locator('.custom-ad img');
+    assert.match(await banner.getAttribute('src'), /\/media\/banner\/generalno\.png$/);
+
+    const summary = await tileSummary(home);
+    const expected = [
+      ['Important information', '0xe836'],
+      ['Our offer', '0xe84d'],
+      ['In-room service', '0xe860'],
+      ['Not satisfied?', '0xe879'],
+      ['Reception', '0xe85c'],
+      ['Report a problem', '0xe864'],
+      ['First aid', '0xe87a'],
+      ['Room service', '0xe85f'],
+      ['Gallery', '0xe82b'],
+    ];
+    // The complaint form and the room-service menu have their tiles once their screens exist.
+    const later = new Set(['0xe879', '0xe85f']);
+    const present = (icon) => !later.has(icon) || summary.some(([, shown]) => shown === icon);
+    assert.deepEqual(
+      summary,
+      expected.filter(([, icon]) => present(icon)),
+    );
+    const firstAid = tiles(home).filter({ hasText: 'First aid' }).locator('[data-icon]');
+    assert.equal(await firstAid.evaluate((el) => getComputedStyle(el).color), 'rgb(244, 67, 54)');
+  });
+
+  it('opens a hub from its tile, under its own header, and comes back', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page } = phone;
+    const home = await homePage(page);
+    await tiles(home).filter({ hasText: 'Our offer' }).click();
+    const hub = top(page).getByTestId('grid-forms-modal');
+    await hub.waitFor();
+    await hub.locator('.header-title').getByText('Our offer').waitFor();
+    // The offer's sub-hubs come first: beauty and health, seaside, mountain.
+    const firstThree = await hub
+      .locator('.form-button')
+      .evaluateAll((b) => b.slice(0, 3).map((x) => [x.textContent, x.getAttribute('data-form-key')]));
+    assert.deepEqual(firstThree, [
+      ['Beauty and health', 'ljepota-i-zdravlje'],
+      ['Seaside', 'more'],
+      ['Hinterland', 'planina'],
+    ]);
+    await hub.getByRole('button', { name: 'Seaside' }).click();
+    const seaside = top(page).getByTestId('list-forms-modal');
+    await seaside.locator('.header-title').getByText('Seaside').waitFor();
+    await seaside.locator('.custom-ad').waitFor();
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await top(page).getByTestId('grid-forms-modal').waitFor();
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await homePage(page);
+  });
+
+  it('opens the gallery under the frame app bar with all its pictures', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page } = phone;
+    const home = await homePage(page);
+    await tiles(home).filter({ hasText: 'Gallery' }).click();
+    const gallery = top(page).getByTestId('galerija');
+    await gallery.waitFor();
+    await top(page).locator('.frame-app-bar__title').getByText('Gallery').waitFor();
+    assert.equal(await gallery.locator('img').count(), 6);
+  });
+
+  it('opens the general banner link in the browser', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page, context } = phone;
+    const home = await homePage(page);
+    const popup = context.waitForEvent('page');
+    await home.locator('.custom-ad').click();
+    const opened = await popup;
+    assert.equal(opened.url(), `${simUrl}/promo/generalno`);
+  });
+
+  it('moves the announcements button down by 0.15 of the scroll, plus 10 on a tall screen', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page } = phone;
+    // A little less tall, so the page has room to scroll; still over 700.
+    await page.setViewportSize({ width: 390, height: 720 });
+    const home = await homePage(page);
+    const holder = home.locator('.welcome-screen__announcements');
+    assert.equal(await holder.evaluate((el) => el.style.paddingTop), '10px');
+    await home.evaluate((el) => el.scrollTo(0, 80));
+    await page.waitForFunction((el) => el.style.paddingTop !== '10px', await holder.elementHandle());
+    const [offset, padding] = await home.evaluate((el) => [
+      el.scrollTop,
+      parseFloat(el.querySelector('.welcome-screen__announcements').style.paddingTop),
+    ]);
+    assert.ok(offset > 0);
+    assert.ok(Math.abs(padding - (0.15 * offset + 10)) < 0.01, `${padding} for an offset of ${offset}`);
+  });
+
+  it('shows its own texts in the chosen language', async () => {
+    phone = await openPhone(browser, { prefs: paired('de') });
+    const { page } = phone;
+    const home = await homePage(page);
+    await home.getByRole('button', { name: 'Ankündigungen' }).waitFor();
+    assert.equal(await home.getByText('Announcements', { exact: true }).count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    await home.getByRole('button', { name: 'Ankündigungen' }).click();
+    await top(page).locator('.frame-app-bar__title').getByText('Ankündigungen').waitFor();
+  });
+});

@@ -1,0 +1,185 @@
+// The category hubs against the demo hotel: each shows the active forms it knows, in the
+// backend's order, under its category's header picture, title, description and banner. The
+// expectations are computed from the simulator's own fixture, so they hold whichever form
+// screens the app has so far (a form without a screen has no tile).
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
+import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
+
+const paired = {
+  scannedUrl: `${simUrl}/roomqr/3/3`,
+  pinCode: '123456',
+  language: 'en',
+  triedDebugRestart: 'false',
+};
+const top = (page) => page.locator('.wn-route:not([inert])');
+const forms = hotelRecord({ base: simUrl, room: null }).forms;
+const categoryOf = (className) => forms.find((c) => c.class_name === className);
+
+const isEmptyConfig = (config) =>
+  config === undefined || config === null || (typeof config === 'object' && Object.keys(config).length === 0);
+
+/** Whether `shown` keeps the order of `names` (every shown key appears there, in that order). */
+function keepsOrder(shown, names) {
+  let at = -1;
+  for (const key of shown) {
+    const next = names.indexOf(key, at + 1);
+    if (next < 0) return false;
+    at = next;
+  }
+  return true;
+}
+
+async function openFromHome(page, label) {
+  const tiles = top(page).getByTestId('welcome-tiles').locator('.form-button');
+  await tiles.first().waitFor();
+  await tiles.filter({ hasText: label }).click();
+}
+
+async function hubTiles(hub) {
+  return hub
+    .locator('.form-button')
+    .evaluateAll((buttons) =>
+      buttons.map((b) => ({ key: b.getAttribute('data-form-key'), label: b.textContent })),
+    );
+}
+
+const hubs = [
+  // label, class name, banner area, description shown
+  ['Important information', 'vazne-informacije', 'vazne_informacije', false],
+  ['In-room service', 'servis-u-sobi', 'servis_u_sobi', true],
+  ['Reception', 'recepcija', null, true],
+  ['Report a problem', 'prijavite-problem', null, true],
+  ['First aid', 'prva-pomoc', 'prva_pomoc', true],
+];
+
+describe('category hubs', () => {
+  let browser;
+  let phone;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => sim.reset());
+  afterEach(async () => {
+    if (phone) {
+      const current = phone;
+      phone = undefined;
+      await current.close();
+      assertClean(current);
+    }
+  });
+
+  for (const [label, className, area, withDescription] of hubs) {
+    it(`${label}: the known active forms in the backend's order, with the category's header and banner`, async () => {
+      phone = await openPhone(browser, { prefs: paired });
+      const { page } = phone;
+      await openFromHome(page, label);
+      const hub = top(page).getByTestId('grid-forms-modal');
+      await hub.locator('.header-title').getByText(label).waitFor();
+      const category = categoryOf(className);
+
+      const names = category.activeForms.filter((f) => !isEmptyConfig(f.config)).map((f) => f['form-name']);
+      const shown = await hubTiles(hub);
+      assert.ok(
+        keepsOrder(
+          shown.map((t) => t.key),
+          names,
+        ),
+        JSON.stringify(shown),
+      );
+      assert.ok(!shown.some((t) => t.key === 'room-services' || t.key === 'kontakt-recepcije'));
+
+      const picture = category.image_url === 'null' ? category.temp_image_url : category.image_url;
+      assert.equal(
+        await hub.locator('.collapsing-header__image').getAttribute('src'),
+        decodeURIComponent(picture),
+      );
+      const description = category.description ?? '';
+      assert.equal(
+        await hub.locator('.hub-page__description').count(),
+        withDescription && description !== '' ? 1 : 0,
+      );
+      const banner = hub.locator('.custom-ad img');
+      if (area) assert.match(await banner.getAttribute('src'), new RegExp(`/media/banner/${area}\\.png$`));
+      else assert.equal(await banner.count(), 0);
+    });
+  }
+
+  it('the offer: sub-hubs first, no description, no banner, and an unconfigured form left out', async () => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await openFromHome(page, 'Our offer');
+    const hub = top(page).getByTestId('grid-forms-modal');
+    await hub.locator('.header-title').getByText('Our offer').waitFor();
+    const shown = await hubTiles(hub);
+    assert.deepEqual(
+      shown.slice(0, 3).map((t) => t.key),
+      ['ljepota-i-zdravlje', 'more', 'planina'],
+    );
+    const own = shown.slice(3).map((t) => t.key);
+    assert.ok(
+      keepsOrder(
+        own,
+        categoryOf('nasa-ponuda').activeForms.map((f) => f['form-name']),
+      ),
+    );
+    assert.ok(!own.includes('kazino'));
+    const pool = shown.find((t) => t.key === 'bar-2');
+    if (pool) assert.equal(pool.label, 'Pool bar');
+    assert.equal(await hub.locator('.hub-page__description').count(), 0);
+    assert.equal(await hub.locator('.custom-ad').count(), 0);
+  });
+
+  it('a sub-hub lists its rows under its header with a back arrow and its banner', async () => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await openFromHome(page, 'Our offer');
+    await top(page).getByRole('button', { name: 'Hinterland' }).click();
+    const hub = top(page).getByTestId('list-forms-modal');
+    await hub.locator('.header-title').getByText('Hinterland').waitFor();
+    assert.equal(await hub.getByRole('button', { name: 'Back' }).count(), 1);
+    assert.match(await hub.locator('.custom-ad img').getAttribute('src'), /\/media\/banner\/planina\.png$/);
+    const rows = await hub
+      .locator('.form-list-item')
+      .evaluateAll((r) => r.map((x) => ({ key: x.getAttribute('data-form-key'), label: x.textContent })));
+    assert.ok(
+      keepsOrder(
+        rows.map((r) => r.key),
+        categoryOf('nasa-ponuda-planina').activeForms.map((f) => f['form-name']),
+      ),
+    );
+    const wineRoad = rows.find((r) => r.key === 'joker-planina-1');
+    if (wineRoad) assert.equal(wineRoad.label, 'Wine road tour');
+  });
+
+  it('a tile opens its form in a frame titled with the tile', async (t) => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await openFromHome(page, 'In-room service');
+    const hub = top(page).getByTestId('grid-forms-modal');
+    await hub.locator('.header-title').waitFor();
+    const first = hub.locator('.form-button').first();
+    if ((await first.count()) === 0) {
+      t.skip('no in-room form screen yet');
+      return;
+    }
+    const label = await first.textContent();
+    await first.click();
+    await top(page).locator('.frame-app-bar__title').getByText(label, { exact: true }).waitFor();
+    assert.equal(await top(page).getByTestId('grid-forms-modal').count(), 0);
+  });
+
+  it('the Recommended tab shows the recommendations without a back arrow', async () => {
+    phone = await openPhone(browser, { prefs: paired });
+    const { page } = phone;
+    await top(page).getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
+    await top(page).getByTestId('bottom-navigation').getByText('Recommended').click();
+    const hub = top(page).getByTestId('list-forms-modal');
+    await hub.locator('.header-title').getByText('Recommended').waitFor();
+    assert.equal(await hub.getByRole('button', { name: 'Back' }).count(), 0);
+    assert.match(await hub.locator('.custom-ad img').getAttribute('src'), /\/media\/banner\/gdje_poci\.png$/);
+  });
+});
