@@ -1,0 +1,211 @@
+// The housekeeping forms of the in-room service hub, end to end: open from the hub, fill, send,
+// the simulator's view of the ticket, a failed send, a double tap and a stay that is not current.
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
+import { defaults } from '../../tools/settings.mjs';
+
+const kTickets = '/api2/v2/tickets/';
+const kSent = 'Your request has been sent.';
+const kUnavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await sim.reset();
+});
+
+const top = (page) => page.locator('.wn-route:not([inert])');
+
+/** A phone paired with a room, on the form `formName` opened from the in-room service hub. */
+async function openForm(formName, { room = '3/3' } = {}) {
+  const phone = await openPhone(browser, {
+    prefs: {
+      scannedUrl: `${simUrl}/roomqr/${room}`,
+      pinCode: '123456',
+      language: 'en',
+      triedDebugRestart: 'false',
+    },
+  });
+  const { page } = phone;
+  // A cold start ends with the second start sequence, which decides the stay: wait for its page.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await top(page)
+    .getByTestId('welcome-tiles')
+    .locator('.form-button', { hasText: 'In-room service' })
+    .click();
+  await top(page).locator(`button[data-form-key="${formName}"]`).click();
+  const form = top(page).locator('.kit-form');
+  await form.waitFor();
+  return { phone, page, form };
+}
+
+const sendButton = (form) => form.locator('ion-button.kit-button');
+
+async function ticketPosts() {
+  return sim.log(kTickets).then((entries) => entries.filter((entry) => entry.method === 'POST'));
+}
+
+/** The ticket's body as the simulator decoded it, in order, for the demo room 3 of hotel 3. */
+function expectedBody(content, formName, title) {
+  return [
+    ['content', `${content}\nLanguage: `],
+    ['title', title],
+    ['category_id', '2'],
+    ['priority_id', '1'],
+    ['room_id', '3'],
+    ['hotel_id', '3'],
+    ['author_name', 'Sea View Suite 3'],
+    ['language', 'en'],
+    ['code_check', defaults.VITE_CODE_CHECK],
+    ['status_id', '1'],
+    ['form_name', formName],
+    ['pin', '123456'],
+  ];
+}
+
+describe('housekeeping forms', () => {
+  it('a change of towels is sent with the ticked box and the note, then Done shows in the frame', async () => {
+    const { phone, page, form } = await openForm('promijenite-peskire');
+    try {
+      await form.getByText('Towels are changed from 09:00 to 15:00').waitFor();
+      await form.locator('ion-checkbox[aria-label="Change the bath mat as well"]').click();
+      await form.locator('ion-textarea textarea').fill('After 2 pm, please');
+      await sendButton(form).click();
+      const done = page.locator('.page-frame__body [role="status"]');
+      await done.waitFor();
+      assert.equal(await done.textContent(), kSent);
+      await page.locator('.frame-app-bar__title', { hasText: 'Change of towels' }).waitFor();
+
+      const posts = await ticketPosts();
+      assert.equal(posts.length, 1);
+      assert.equal(posts[0].status, 201);
+      assert.deepEqual(
+        posts[0].form,
+        expectedBody(
+          'After 2 pm, please\nChange the bath mat as well\n\n',
+          'promijenite-peskire',
+          'Change of towels',
+        ),
+      );
+      assertClean(phone);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('the minibar sends its counted products and shows the total from counts and prices', async () => {
+    const { phone, form } = await openForm('dopunite-minibar');
+    try {
+      const send = sendButton(form);
+      assert.equal(await send.evaluate((button) => button.disabled), true);
+      const rows = form.locator('.housekeeping-product');
+      const plus = (row) => rows.nth(row).locator('.kit-counter-box').last();
+      const minus = (row) => rows.nth(row).locator('.kit-counter-box').first();
+      for (let i = 0; i < 3; i += 1) await plus(0).click();
+      await minus(0).click();
+      await plus(4).click();
+      await minus(1).click();
+      await form.getByText(/^Total 9\.00 {2}/).waitFor();
+      await send.click();
+      await form.page().getByText(kSent).waitFor();
+      const [post] = await ticketPosts();
+      assert.equal(
+        new Map(post.form).get('content'),
+        '\nStill water Natural spring water, 0.5 l 2 pcs\n' +
+          'Local lager Brewed in the hills above the bay, 0.33 l 1 pcs\n\n\nLanguage: ',
+      );
+      assertClean(phone);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('a 500 answer shows the error dialog and keeps every input; the next Send posts again', async () => {
+    await sim.fault({ method: 'POST', path: kTickets, status: 500, times: 1 });
+    const { phone, page, form } = await openForm('donesite-dodatne-peskire');
+    try {
+      const box = form.locator('ion-checkbox[aria-label="Add a beach towel"]');
+      await box.click();
+      await form.locator('.kit-counter-box').last().click();
+      await form.locator('ion-textarea textarea').fill('Two more, please');
+      await sendButton(form).click();
+
+      const dialog = page.locator('ion-alert');
+      await dialog.locator('.alert-title', { hasText: 'Error' }).waitFor();
+      assert.equal((await dialog.locator('.alert-message').textContent()).trim(), kUnavailable);
+      await dialog.locator('button.error-dialog-close').click();
+      await dialog.waitFor({ state: 'hidden' });
+
+      assert.equal(await box.evaluate((element) => element.checked), true);
+      assert.equal(await form.locator('.kit-counter-value').textContent(), '2');
+      assert.equal(await form.locator('ion-textarea textarea').inputValue(), 'Two more, please');
+      await sendButton(form).click();
+      await page.getByText(kSent).waitFor();
+
+      const posts = await ticketPosts();
+      assert.deepEqual(
+        posts.map((post) => post.status),
+        [500, 201],
+      );
+      const content = 'Two more, please\nAdd a beach towel\n2 towels\n\n';
+      for (const post of posts) {
+        assert.deepEqual(post.form, expectedBody(content, 'donesite-dodatne-peskire', 'Extra towels'));
+      }
+      assertClean(phone);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('a double tap on Send posts one ticket', async () => {
+    await sim.fault({ method: 'POST', path: kTickets, delayMs: 500 });
+    const { phone, page, form } = await openForm('dopunite-toalet-papir');
+    try {
+      // Two taps within one frame: the second finds the send already running.
+      await sendButton(form).evaluate((button) => {
+        button.click();
+        button.click();
+      });
+      await page.getByText(kSent).waitFor();
+      const posts = await ticketPosts();
+      assert.equal(posts.length, 1);
+      assert.equal(new Map(posts[0].form).get('content'), 'Toilet paper refill\n\n\nLanguage: ');
+      assertClean(phone);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('without a current stay Send stays disabled: a past room, and a stay moved away', async () => {
+    const past = await openForm('promijenite-posteljinu', { room: '3/4' });
+    try {
+      await past.form.locator('ion-checkbox').first().click();
+      assert.equal(await sendButton(past.form).evaluate((button) => button.disabled), true);
+      assertClean(past.phone);
+    } finally {
+      await past.phone.close();
+    }
+
+    await sim.state({ stays: { 3: { fromDays: -9, toDays: -4 } } });
+    const moved = await openForm('ocistite-sobu');
+    try {
+      await moved.form.locator('ion-checkbox').first().click();
+      const send = sendButton(moved.form);
+      assert.equal(await send.evaluate((button) => button.disabled), true);
+      await send.click({ force: true });
+      assert.equal((await ticketPosts()).length, 0);
+      assertClean(moved.phone);
+    } finally {
+      await moved.phone.close();
+    }
+  });
+});
