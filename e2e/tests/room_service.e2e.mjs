@@ -1,0 +1,187 @@
+// The room-service menu end to end: dishes into the cart, the order with a place and a payment
+// method as the simulator receives it, the opening hours, and the waiter call with one and with
+// several places.
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
+import { defaults } from '../../tools/settings.mjs';
+
+const kTickets = '/api2/v2/tickets/';
+const kSent = 'Your request has been sent.';
+
+/** Today at the given local time: the demo stay runs from two days ago to three days ahead. */
+function todayAt(hour, minute) {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+}
+
+const onePlace = {
+  show_room_service_section: 1,
+  call_waiter: 1,
+  locations: [{ name: 'In your room', button_description: '', from: '07:00', to: '23:00' }],
+};
+
+async function ticketPosts() {
+  return sim.log(kTickets).then((entries) => entries.filter((entry) => entry.method === 'POST'));
+}
+
+/** The ticket body for the demo room 3 of hotel 3, in order. */
+function expectedBody(content, category, priority) {
+  return [
+    ['content', `${content}\nLanguage: `],
+    ['title', 'Room service'],
+    ['category_id', category],
+    ['priority_id', priority],
+    ['room_id', '3'],
+    ['hotel_id', '3'],
+    ['author_name', 'Sea View Suite 3'],
+    ['language', 'en'],
+    ['code_check', defaults.VITE_CODE_CHECK],
+    ['status_id', '1'],
+    ['form_name', 'room-services'],
+    ['pin', '123456'],
+  ];
+}
+
+const top = (page) => page.locator('.wn-route:not([inert])');
+
+describe('room-service menu', () => {
+  let browser;
+  let phone;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => sim.reset());
+  afterEach(async () => {
+    if (phone) {
+      const current = phone;
+      phone = undefined;
+      await current.close();
+      assertClean(current);
+    }
+  });
+
+  /** A phone paired with the demo room, the clock fixed at `time`, on the room-service menu. */
+  async function openMenu(time) {
+    phone = await openPhone(browser, {
+      prefs: {
+        scannedUrl: `${simUrl}/roomqr/3/3`,
+        pinCode: '123456',
+        language: 'en',
+        triedDebugRestart: 'false',
+      },
+    });
+    const { page } = phone;
+    await page.clock.setFixedTime(time);
+    await top(page).getByRole('button', { name: 'Room service', exact: true }).click({ timeout: 20_000 });
+    const menu = top(page).getByTestId('room-service');
+    await menu.getByRole('button', { name: 'Drinks' }).waitFor();
+    return { page, menu };
+  }
+
+  async function addDish(page, menu, section, dish, { note = '', more = 0 } = {}) {
+    const card = menu.getByRole('button', { name: section, exact: true });
+    if ((await card.getAttribute('aria-expanded')) !== 'true') await card.click();
+    await menu.locator('.rs-dish', { hasText: dish }).click();
+    const sheet = page.locator('ion-modal.rs-bottom');
+    await sheet.locator('.menu-item-options').waitFor();
+    if (note) await sheet.locator('ion-textarea textarea').fill(note);
+    for (let i = 0; i < more; i += 1) await sheet.getByRole('button', { name: 'Increase' }).click();
+    await sheet.getByRole('button', { name: 'Add' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+  }
+
+  it('orders two dishes with a place and a payment method; the cart is empty afterwards', async () => {
+    const { page, menu } = await openMenu(todayAt(12, 0));
+    await addDish(page, menu, 'Desserts', 'Panna cotta', { note: 'No berries', more: 1 });
+    await addDish(page, menu, 'Drinks', 'Espresso');
+    await menu.getByText('Selected: 2').waitFor();
+    // Both cards stay as the guest left them while dishes went into the cart.
+    assert.equal(await menu.getByRole('button', { name: 'Desserts' }).getAttribute('aria-expanded'), 'true');
+
+    await menu.getByRole('button', { name: 'See selected' }).click();
+    const sheet = page.locator('ion-modal.rs-sheet');
+    await sheet.getByText('15.20€').waitFor();
+    // With two places the order button waits for a place.
+    assert.equal(await sheet.locator('.rs-order__button').count(), 0);
+    await sheet.locator('select').selectOption('0');
+    const order = sheet.locator('.rs-order__button');
+    assert.equal(await order.textContent(), 'Select payment method');
+    assert.equal(await order.isDisabled(), true);
+    await sheet.locator('ion-radio[aria-label="Cash"]').click();
+    assert.equal(await order.textContent(), 'Order');
+    await order.click();
+
+    await top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
+    const posts = await ticketPosts();
+    assert.equal(posts.length, 1);
+    assert.deepEqual(
+      posts[0].form,
+      expectedBody('Panna cotta\n2x6.50\nNo berries\n\nEspresso\n1x2.20\n\n\nCash\nIn your room\n', '2', '1'),
+    );
+
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Room service', exact: true }).click();
+    await top(page).getByTestId('room-service').getByRole('button', { name: 'Drinks' }).waitFor();
+    assert.equal(await top(page).locator('.rs-cart-bar').count(), 0);
+  });
+
+  it('outside the opening hours the order button shows the hours and posts nothing', async () => {
+    await sim.state({ hotel: { room_service_settings: onePlace } });
+    const { page, menu } = await openMenu(todayAt(23, 1));
+    await menu.getByText('Service available from 07:00 to 23:00').waitFor();
+    assert.equal(await menu.getByRole('button', { name: 'Call the room service' }).isDisabled(), true);
+    await addDish(page, menu, 'Drinks', 'Still water');
+    await menu.getByRole('button', { name: 'See selected' }).click();
+    const sheet = page.locator('ion-modal.rs-sheet');
+    await sheet.locator('ion-radio[aria-label="Cash"]').click();
+    const order = sheet.locator('.rs-order__button');
+    assert.equal(await order.textContent(), 'Service available from 07:00 to 23:00');
+    await order.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal((await ticketPosts()).length, 0);
+  });
+
+  it('with one place the waiter is called at once, without a place', async () => {
+    await sim.state({ hotel: { room_service_settings: onePlace } });
+    const { page, menu } = await openMenu(todayAt(9, 30));
+    await menu.getByRole('button', { name: 'Call the room service' }).click();
+    await top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
+    const posts = await ticketPosts();
+    assert.equal(posts.length, 1);
+    assert.deepEqual(posts[0].form, expectedBody('Sea View Suite 3 is calling the waiter.\n\n', '5', '1'));
+  });
+
+  it('with several places the waiter dialog asks for the place, its text and the reason', async () => {
+    const { page, menu } = await openMenu(todayAt(0, 30));
+    await menu.getByRole('button', { name: 'Call the waiter' }).click();
+    const dialog = page.locator('ion-modal.rs-dialog');
+    const call = dialog.locator('.rs-location__call');
+    await call.waitFor();
+    // The room is closed at half past midnight; the beach terrace serves until one.
+    assert.equal(await dialog.locator('option', { hasText: 'In your room' }).isDisabled(), true);
+    await dialog.locator('select').selectOption('1');
+    await dialog.locator('ion-input', { hasText: 'Sunbed or table number' }).locator('input').fill('14');
+    assert.equal(await call.isDisabled(), true);
+    await dialog
+      .locator('ion-input', { hasText: 'Reason for calling' })
+      .locator('input')
+      .fill('Two glasses of wine');
+    await call.click();
+
+    await top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
+    await dialog.waitFor({ state: 'hidden' });
+    const posts = await ticketPosts();
+    assert.equal(posts.length, 1);
+    assert.deepEqual(
+      posts[0].form,
+      expectedBody(
+        'Sea View Suite 3 is calling the waiter.\n\nBeach terrace\nSunbed or table number: 14\nTwo glasses of wine\n',
+        '5',
+        '1',
+      ),
+    );
+  });
+});
