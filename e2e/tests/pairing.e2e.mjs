@@ -1,0 +1,171 @@
+// Pairing through the camera: Chromium's fake camera plays a y4m video of a QR code made here, one
+// browser per code (the video is fixed at launch). Then the PIN entry: right, wrong, unreachable
+// backend and "Preview".
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { assertClean, launchBrowser, openPhone, pref, sim, simUrl } from '../harness.mjs';
+import { fakeCameraArgs, writeQrVideo } from '../support/fake_camera.mjs';
+
+const room = `${simUrl}/roomqr/3/3`;
+const top = (page) => page.locator('.wn-route:not([inert])');
+const unavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
+
+/** A browser whose camera shows the QR code of `text`. */
+function cameraBrowser(name, text) {
+  const file = writeQrVideo(path.resolve(`.e2e-artifacts/camera/${name}.y4m`), text);
+  return launchBrowser(fakeCameraArgs(file));
+}
+
+async function waitForFirstScreen(page) {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="first-screen"]').length === 2);
+}
+
+async function scanFromFirstScreen(page) {
+  await waitForFirstScreen(page);
+  await top(page).getByRole('button', { name: 'SCAN' }).click();
+  await top(page).getByTestId('scan-screen').waitFor();
+}
+
+async function typePin(page, pin) {
+  await top(page).locator('ion-input-otp input').first().click();
+  await page.keyboard.type(pin);
+}
+
+const gets = async (prefix) => (await sim.log(prefix)).filter((entry) => entry.method === 'GET');
+
+function withBrowser(name, text, body) {
+  describe(name, () => {
+    let browser;
+    let phone;
+    const open = async (options) => {
+      phone = await openPhone(browser, { permissions: ['camera'], ...options });
+      return phone.page;
+    };
+    before(async () => {
+      browser = await cameraBrowser(name.replace(/\W+/g, '-'), text);
+    });
+    after(() => browser.close());
+    beforeEach(() => sim.reset());
+    afterEach(async () => {
+      const current = phone;
+      phone = undefined;
+      if (current) {
+        await current.close();
+        assertClean(current);
+      }
+    });
+    body(open);
+  });
+}
+
+withBrowser('a room URL code', room, (open) => {
+  it('is stored and loaded without PIN; the right PIN starts the paired app', async () => {
+    const page = await open();
+    await scanFromFirstScreen(page);
+    const pin = top(page).getByTestId('pin-screen');
+    await pin.locator('img[alt="Hotel Oleandra"]').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), room);
+    const [load] = await gets('/roomqr/');
+    assert.equal(load.path, '/roomqr/3/3');
+    assert.equal(load.query.pin, undefined);
+    assert.equal(typeof load.query.code_check, 'string');
+    // The camera is released once the code is taken.
+    assert.equal(await page.locator('video').count(), 0);
+
+    await sim.clearLog();
+    await typePin(page, '123456');
+    await top(page).getByTestId('welcome-screen').waitFor();
+    const [check] = await gets('/roomqr/');
+    assert.equal(check.rawQuery.split('&code_check=')[0], 'pin=123456&device_id=');
+    assert.equal(await pref(page, 'pinCode'), '123456');
+    await page.waitForFunction(() => window.__wendaroPush.topicOps().some((op) => op.op === 'subscribe'));
+  });
+
+  it('a wrong PIN shows the message and empties the PIN; "Preview" acts only under six characters', async () => {
+    const page = await open();
+    await scanFromFirstScreen(page);
+    await top(page).getByTestId('pin-screen').waitFor();
+    await typePin(page, '654321');
+    await page.locator('ion-toast.pin-screen__message').getByText('Wrong check-in code provided!').waitFor();
+    assert.equal(await pref(page, 'pinCode'), '');
+
+    const preview = top(page).getByRole('button', { name: 'I am not a guest' });
+    await preview.click();
+    assert.equal(await top(page).getByTestId('pin-screen').count(), 1);
+    await top(page).locator('ion-input-otp input').last().click();
+    await page.keyboard.press('Backspace');
+    await sim.clearLog();
+    await preview.click();
+    await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'pinCode'), '');
+    const [load] = await gets('/roomqr/');
+    assert.equal(load.query.pin, '');
+  });
+
+  it('a PIN check the backend cannot answer is no wrong code: the PIN stays stored', async () => {
+    const page = await open();
+    await scanFromFirstScreen(page);
+    await top(page).getByTestId('pin-screen').waitFor();
+    await sim.fault({ path: '/roomqr/3/3', status: 500, times: 1 });
+    await typePin(page, '123456');
+    await page.locator('ion-toast.pin-screen__message').getByText(unavailable).waitFor();
+    assert.equal(await pref(page, 'pinCode'), '123456');
+    assert.equal(await top(page).getByTestId('pin-screen').count(), 1);
+  });
+});
+
+withBrowser('a dynamic-link code', `${simUrl}/link/demo`, (open) => {
+  it('is decoded by the backend; its room and default language are stored', async () => {
+    const page = await open();
+    await scanFromFirstScreen(page);
+    await top(page).getByTestId('pin-screen').locator('img[alt="Hotel Oleandra"]').waitFor();
+    const requests = (await gets('/')).filter((entry) => !entry.path.startsWith('/media/'));
+    const decode = requests.find((entry) => entry.path === '/decode-deeplink');
+    assert.equal(decode.query.dl, `${simUrl}/link/demo`);
+    assert.match(decode.rawQuery, /^dl=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Flink%2Fdemo&code_check=/);
+    assert.deepEqual(
+      requests.map((entry) => entry.path),
+      ['/decode-deeplink', '/roomqr/3/3'],
+    );
+    assert.equal(await pref(page, 'scannedUrl'), room);
+    assert.equal(await pref(page, 'defaultLang'), 'de');
+  });
+
+  it('a failed decoding shows a message and lets the guest scan again', async () => {
+    await sim.fault({ path: '/decode-deeplink', status: 500, times: 1 });
+    const page = await open();
+    await scanFromFirstScreen(page);
+    const scan = top(page).getByTestId('scan-screen');
+    await scan.getByText(unavailable).waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), '');
+    await scan.getByRole('button', { name: 'SCAN' }).click();
+    await top(page).getByTestId('pin-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), room);
+  });
+});
+
+withBrowser('a code off the backend origins', 'https://elsewhere.example/roomqr/3/3', (open) => {
+  it('is refused with a message, not stored and never requested', async () => {
+    const page = await open();
+    await scanFromFirstScreen(page);
+    const scan = top(page).getByTestId('scan-screen');
+    await scan.getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
+    await scan.getByRole('button', { name: 'SCAN' }).waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), '');
+    assert.deepEqual(await gets('/'), []);
+  });
+
+  it('the error page\'s "SCAN" opens the scan over it; its back arrow returns', async () => {
+    const page = await open({ prefs: { scannedUrl: `${simUrl}/roomqr/3/500`, language: 'en' } });
+    const error = top(page).getByTestId('error-screen');
+    await error.waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-screen"]').length === 2);
+    await error.getByRole('button', { name: 'SCAN' }).click();
+    const scan = top(page).getByTestId('scan-screen');
+    await scan.waitFor();
+    await scan.getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
+    await scan.getByRole('button', { name: 'Back' }).click();
+    await top(page).getByTestId('error-screen').waitFor();
+  });
+});
