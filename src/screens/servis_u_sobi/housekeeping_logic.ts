@@ -142,14 +142,12 @@ export function productLines(fields: HousekeepingFields): string[] {
     .map((product) => `${product.label} ${product.text ?? ''} ${countOf(product.value)} ${fields.unit}`);
 }
 
-/** The minibar's total, always the sum of count x price (an unreadable price adds nothing). */
-export function productsTotal(products: readonly Usluga[]): number {
-  return totalOf(products);
-}
-
-/** The total row: label, " ", the total with two decimals, two spaces, the currency. */
+/**
+ * The total row: label, " ", the total with two decimals, two spaces, the currency. The total is
+ * the sum of count x price taken afresh (an unreadable price adds nothing), never a running sum.
+ */
 export function totalRow(label: string, products: readonly Usluga[], currency: string): string {
-  return `${label} ${moneyText(productsTotal(products))}  ${currency}`;
+  return `${label} ${moneyText(totalOf(products))}  ${currency}`;
 }
 
 /** The request form that serves a member: its slug, category, setup, Send rule and ticket text. */
