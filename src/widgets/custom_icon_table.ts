@@ -1,110 +1,110 @@
 // The hub and home icons, by the code point the backend's icon font gives them. Ionicons serve most
 // of them; a few have no fitting ionicon and are drawn here (stroke paths on a 512 grid, like the
 // outline ionicons). This module is loaded on its own chunk (see custom_icons.tsx): it is too large
-// for the first page's script.
-import {
-  albumsOutline,
-  alarmOutline,
-  balloonOutline,
-  banOutline,
-  bandageOutline,
-  barbellOutline,
-  basketOutline,
-  bedOutline,
-  beerOutline,
-  bicycleOutline,
-  bodyOutline,
-  bookmarkOutline,
-  briefcaseOutline,
-  browsersOutline,
-  brushOutline,
-  bulbOutline,
-  busOutline,
-  cafeOutline,
-  calendarNumberOutline,
-  calendarOutline,
-  callOutline,
-  carOutline,
-  carSportOutline,
-  cartOutline,
-  chatbubblesOutline,
-  cloudOutline,
-  colorWandOutline,
-  compassOutline,
-  constructOutline,
-  cutOutline,
-  diceOutline,
-  documentTextOutline,
-  eggOutline,
-  exitOutline,
-  fastFoodOutline,
-  fishOutline,
-  fitnessOutline,
-  flameOutline,
-  flashOutline,
-  flowerOutline,
-  footstepsOutline,
-  gameControllerOutline,
-  giftOutline,
-  handLeftOutline,
-  handRightOutline,
-  happyOutline,
-  heartCircleOutline,
-  heartOutline,
-  helpCircleOutline,
-  homeOutline,
-  iceCreamOutline,
-  imagesOutline,
-  informationCircleOutline,
-  keyOutline,
-  layersOutline,
-  leafOutline,
-  lockClosedOutline,
-  logInOutline,
-  medalOutline,
-  medicalOutline,
-  medkitOutline,
-  moonOutline,
-  musicalNotesOutline,
-  navigateOutline,
-  notificationsOutline,
-  pawOutline,
-  peopleCircleOutline,
-  peopleOutline,
-  personOutline,
-  rainyOutline,
-  removeCircleOutline,
-  reorderFourOutline,
-  restaurantOutline,
-  ribbonOutline,
-  sadOutline,
-  schoolOutline,
-  shieldOutline,
-  shirtOutline,
-  snowOutline,
-  sparklesOutline,
-  speedometerOutline,
-  starOutline,
-  sunnyOutline,
-  swapVerticalOutline,
-  syncOutline,
-  tennisballOutline,
-  thermometerOutline,
-  thumbsUpOutline,
-  tvOutline,
-  umbrellaOutline,
-  videocamOutline,
-  volumeHighOutline,
-  walkOutline,
-  walletOutline,
-  warningOutline,
-  waterOutline,
-  wifiOutline,
-  wineOutline,
-} from 'ionicons/icons';
+// for the first page's script. The ionicons are imported as their SVG files, not from
+// "ionicons/icons": that module is shared with the first page's own icons, and a shared module
+// would bring every icon used here into the first page's chunk.
+import albumsOutline from '../../node_modules/ionicons/dist/svg/albums-outline.svg?raw';
+import alarmOutline from '../../node_modules/ionicons/dist/svg/alarm-outline.svg?raw';
+import balloonOutline from '../../node_modules/ionicons/dist/svg/balloon-outline.svg?raw';
+import banOutline from '../../node_modules/ionicons/dist/svg/ban-outline.svg?raw';
+import bandageOutline from '../../node_modules/ionicons/dist/svg/bandage-outline.svg?raw';
+import barbellOutline from '../../node_modules/ionicons/dist/svg/barbell-outline.svg?raw';
+import basketOutline from '../../node_modules/ionicons/dist/svg/basket-outline.svg?raw';
+import bedOutline from '../../node_modules/ionicons/dist/svg/bed-outline.svg?raw';
+import beerOutline from '../../node_modules/ionicons/dist/svg/beer-outline.svg?raw';
+import bicycleOutline from '../../node_modules/ionicons/dist/svg/bicycle-outline.svg?raw';
+import bodyOutline from '../../node_modules/ionicons/dist/svg/body-outline.svg?raw';
+import bookmarkOutline from '../../node_modules/ionicons/dist/svg/bookmark-outline.svg?raw';
+import briefcaseOutline from '../../node_modules/ionicons/dist/svg/briefcase-outline.svg?raw';
+import browsersOutline from '../../node_modules/ionicons/dist/svg/browsers-outline.svg?raw';
+import brushOutline from '../../node_modules/ionicons/dist/svg/brush-outline.svg?raw';
+import bulbOutline from '../../node_modules/ionicons/dist/svg/bulb-outline.svg?raw';
+import busOutline from '../../node_modules/ionicons/dist/svg/bus-outline.svg?raw';
+import cafeOutline from '../../node_modules/ionicons/dist/svg/cafe-outline.svg?raw';
+import calendarNumberOutline from '../../node_modules/ionicons/dist/svg/calendar-number-outline.svg?raw';
+import calendarOutline from '../../node_modules/ionicons/dist/svg/calendar-outline.svg?raw';
+import callOutline from '../../node_modules/ionicons/dist/svg/call-outline.svg?raw';
+import carOutline from '../../node_modules/ionicons/dist/svg/car-outline.svg?raw';
+import carSportOutline from '../../node_modules/ionicons/dist/svg/car-sport-outline.svg?raw';
+import cartOutline from '../../node_modules/ionicons/dist/svg/cart-outline.svg?raw';
+import chatbubblesOutline from '../../node_modules/ionicons/dist/svg/chatbubbles-outline.svg?raw';
+import cloudOutline from '../../node_modules/ionicons/dist/svg/cloud-outline.svg?raw';
+import colorWandOutline from '../../node_modules/ionicons/dist/svg/color-wand-outline.svg?raw';
+import compassOutline from '../../node_modules/ionicons/dist/svg/compass-outline.svg?raw';
+import constructOutline from '../../node_modules/ionicons/dist/svg/construct-outline.svg?raw';
+import cutOutline from '../../node_modules/ionicons/dist/svg/cut-outline.svg?raw';
+import diceOutline from '../../node_modules/ionicons/dist/svg/dice-outline.svg?raw';
+import documentTextOutline from '../../node_modules/ionicons/dist/svg/document-text-outline.svg?raw';
+import eggOutline from '../../node_modules/ionicons/dist/svg/egg-outline.svg?raw';
+import exitOutline from '../../node_modules/ionicons/dist/svg/exit-outline.svg?raw';
+import fastFoodOutline from '../../node_modules/ionicons/dist/svg/fast-food-outline.svg?raw';
+import fishOutline from '../../node_modules/ionicons/dist/svg/fish-outline.svg?raw';
+import fitnessOutline from '../../node_modules/ionicons/dist/svg/fitness-outline.svg?raw';
+import flameOutline from '../../node_modules/ionicons/dist/svg/flame-outline.svg?raw';
+import flashOutline from '../../node_modules/ionicons/dist/svg/flash-outline.svg?raw';
+import flowerOutline from '../../node_modules/ionicons/dist/svg/flower-outline.svg?raw';
+import footstepsOutline from '../../node_modules/ionicons/dist/svg/footsteps-outline.svg?raw';
+import gameControllerOutline from '../../node_modules/ionicons/dist/svg/game-controller-outline.svg?raw';
+import giftOutline from '../../node_modules/ionicons/dist/svg/gift-outline.svg?raw';
+import handLeftOutline from '../../node_modules/ionicons/dist/svg/hand-left-outline.svg?raw';
+import handRightOutline from '../../node_modules/ionicons/dist/svg/hand-right-outline.svg?raw';
+import happyOutline from '../../node_modules/ionicons/dist/svg/happy-outline.svg?raw';
+import heartCircleOutline from '../../node_modules/ionicons/dist/svg/heart-circle-outline.svg?raw';
+import heartOutline from '../../node_modules/ionicons/dist/svg/heart-outline.svg?raw';
+import helpCircleOutline from '../../node_modules/ionicons/dist/svg/help-circle-outline.svg?raw';
+import homeOutline from '../../node_modules/ionicons/dist/svg/home-outline.svg?raw';
+import iceCreamOutline from '../../node_modules/ionicons/dist/svg/ice-cream-outline.svg?raw';
+import imagesOutline from '../../node_modules/ionicons/dist/svg/images-outline.svg?raw';
+import informationCircleOutline from '../../node_modules/ionicons/dist/svg/information-circle-outline.svg?raw';
+import keyOutline from '../../node_modules/ionicons/dist/svg/key-outline.svg?raw';
+import layersOutline from '../../node_modules/ionicons/dist/svg/layers-outline.svg?raw';
+import leafOutline from '../../node_modules/ionicons/dist/svg/leaf-outline.svg?raw';
+import lockClosedOutline from '../../node_modules/ionicons/dist/svg/lock-closed-outline.svg?raw';
+import logInOutline from '../../node_modules/ionicons/dist/svg/log-in-outline.svg?raw';
+import medalOutline from '../../node_modules/ionicons/dist/svg/medal-outline.svg?raw';
+import medicalOutline from '../../node_modules/ionicons/dist/svg/medical-outline.svg?raw';
+import medkitOutline from '../../node_modules/ionicons/dist/svg/medkit-outline.svg?raw';
+import moonOutline from '../../node_modules/ionicons/dist/svg/moon-outline.svg?raw';
+import musicalNotesOutline from '../../node_modules/ionicons/dist/svg/musical-notes-outline.svg?raw';
+import navigateOutline from '../../node_modules/ionicons/dist/svg/navigate-outline.svg?raw';
+import notificationsOutline from '../../node_modules/ionicons/dist/svg/notifications-outline.svg?raw';
+import pawOutline from '../../node_modules/ionicons/dist/svg/paw-outline.svg?raw';
+import peopleCircleOutline from '../../node_modules/ionicons/dist/svg/people-circle-outline.svg?raw';
+import peopleOutline from '../../node_modules/ionicons/dist/svg/people-outline.svg?raw';
+import personOutline from '../../node_modules/ionicons/dist/svg/person-outline.svg?raw';
+import rainyOutline from '../../node_modules/ionicons/dist/svg/rainy-outline.svg?raw';
+import removeCircleOutline from '../../node_modules/ionicons/dist/svg/remove-circle-outline.svg?raw';
+import reorderFourOutline from '../../node_modules/ionicons/dist/svg/reorder-four-outline.svg?raw';
+import restaurantOutline from '../../node_modules/ionicons/dist/svg/restaurant-outline.svg?raw';
+import ribbonOutline from '../../node_modules/ionicons/dist/svg/ribbon-outline.svg?raw';
+import sadOutline from '../../node_modules/ionicons/dist/svg/sad-outline.svg?raw';
+import schoolOutline from '../../node_modules/ionicons/dist/svg/school-outline.svg?raw';
+import shieldOutline from '../../node_modules/ionicons/dist/svg/shield-outline.svg?raw';
+import shirtOutline from '../../node_modules/ionicons/dist/svg/shirt-outline.svg?raw';
+import snowOutline from '../../node_modules/ionicons/dist/svg/snow-outline.svg?raw';
+import sparklesOutline from '../../node_modules/ionicons/dist/svg/sparkles-outline.svg?raw';
+import speedometerOutline from '../../node_modules/ionicons/dist/svg/speedometer-outline.svg?raw';
+import starOutline from '../../node_modules/ionicons/dist/svg/star-outline.svg?raw';
+import sunnyOutline from '../../node_modules/ionicons/dist/svg/sunny-outline.svg?raw';
+import swapVerticalOutline from '../../node_modules/ionicons/dist/svg/swap-vertical-outline.svg?raw';
+import syncOutline from '../../node_modules/ionicons/dist/svg/sync-outline.svg?raw';
+import tennisballOutline from '../../node_modules/ionicons/dist/svg/tennisball-outline.svg?raw';
+import thermometerOutline from '../../node_modules/ionicons/dist/svg/thermometer-outline.svg?raw';
+import thumbsUpOutline from '../../node_modules/ionicons/dist/svg/thumbs-up-outline.svg?raw';
+import tvOutline from '../../node_modules/ionicons/dist/svg/tv-outline.svg?raw';
+import umbrellaOutline from '../../node_modules/ionicons/dist/svg/umbrella-outline.svg?raw';
+import videocamOutline from '../../node_modules/ionicons/dist/svg/videocam-outline.svg?raw';
+import volumeHighOutline from '../../node_modules/ionicons/dist/svg/volume-high-outline.svg?raw';
+import walkOutline from '../../node_modules/ionicons/dist/svg/walk-outline.svg?raw';
+import walletOutline from '../../node_modules/ionicons/dist/svg/wallet-outline.svg?raw';
+import warningOutline from '../../node_modules/ionicons/dist/svg/warning-outline.svg?raw';
+import waterOutline from '../../node_modules/ionicons/dist/svg/water-outline.svg?raw';
+import wifiOutline from '../../node_modules/ionicons/dist/svg/wifi-outline.svg?raw';
+import wineOutline from '../../node_modules/ionicons/dist/svg/wine-outline.svg?raw';
 
 const drawn = (paths: string) =>
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
   `<g fill='none' stroke='currentColor' stroke-width='32' stroke-linecap='round' stroke-linejoin='round'>${paths}</g></svg>`;
 
 const mountain = drawn("<path d='M32 432 192 144l80 144 48-80 160 224Z'/><path d='m150 220 42 28 42-28'/>");
@@ -127,8 +127,8 @@ const horseshoe = drawn(
   "<path d='M144 448H96V256c0-96 72-176 160-176s160 80 160 176v192h-48V256c0-64-48-120-112-120s-112 56-112 120Z'/>",
 );
 
-/** Code point of the icon font -> an SVG data URL that `IonIcon` draws without fetching. */
-export const kCustomIcons: ReadonlyMap<number, string> = new Map([
+/** Code point of the icon font -> the icon's SVG. */
+const kPictures: readonly (readonly [number, string])[] = [
   [0xe800, layersOutline], // extra towels
   [0xe801, medkitOutline], // ambulance
   [0xe802, waterOutline], // aqua park
@@ -248,4 +248,9 @@ export const kCustomIcons: ReadonlyMap<number, string> = new Map([
   [0xe883, thumbsUpOutline], // why us
   [0xe884, reorderFourOutline], // blinds
   [0xe886, bodyOutline], // yoga
-]);
+];
+
+/** Code point of the icon font -> an SVG data URL that `IonIcon` draws without fetching. */
+export const kCustomIcons: ReadonlyMap<number, string> = new Map(
+  kPictures.map(([code, svg]) => [code, `data:image/svg+xml;utf8,${svg}`]),
+);
