@@ -1,0 +1,197 @@
+// The page frame of a paired phone: the tabs and the back arrows, the unread badge, the drawer's
+// language list and logout, and the home header's weather.
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { assertClean, launchBrowser, openPhone, pref, sim, simUrl } from '../harness.mjs';
+
+const paired = (language = 'en') => ({
+  scannedUrl: `${simUrl}/roomqr/3/3`,
+  pinCode: '123456',
+  language,
+  triedDebugRestart: 'false',
+});
+
+/** The page on top of the navigator (only the top route is not inert). */
+const top = (page) => page.locator('.wn-route:not([inert])');
+
+/** The route names of the stack, bottom first ("-" for a route without one). */
+const routeNames = (page) =>
+  page.locator('.wn-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route') ?? '-'));
+
+async function homePage(page) {
+  const home = top(page).getByTestId('welcome-screen');
+  await home.getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
+  return home;
+}
+
+const tab = (page, name) => top(page).getByTestId('bottom-navigation').getByRole('button', { name });
+
+async function openDrawer(page) {
+  await top(page).getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.locator('ion-menu.show-menu');
+  await drawer.getByTestId('drawer-logout').waitFor();
+  return drawer;
+}
+
+describe('page frame', () => {
+  let browser;
+  let phone;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => sim.reset());
+  afterEach(async () => {
+    if (phone) {
+      const current = phone;
+      phone = undefined;
+      await current.close();
+      assertClean(current);
+    }
+  });
+
+  it('opens the tabs on top and keeps every tab alive after a back arrow', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page } = phone;
+    await homePage(page);
+    const base = await routeNames(page);
+
+    await tab(page, 'Home').click();
+    await homePage(page);
+    assert.deepEqual((await routeNames(page)).slice(base.length), ['WelcomeScreen']);
+
+    // From a tab page, "My messages" comes back to a new home page.
+    await tab(page, 'My Messages').click();
+    await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await homePage(page);
+    assert.deepEqual((await routeNames(page)).slice(base.length), [
+      'WelcomeScreen',
+      'RequestsScreen',
+      'WelcomeScreen',
+    ]);
+    assert.equal(await tab(page, 'Home').getAttribute('aria-current'), 'page');
+
+    // A hub's "My messages" closes back to the hub.
+    await top(page)
+      .getByTestId('welcome-tiles')
+      .locator('.form-button')
+      .filter({ hasText: 'Reception' })
+      .click();
+    await top(page).getByTestId('grid-forms-modal').waitFor();
+    await tab(page, 'My Messages').click();
+    await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByTestId('grid-forms-modal').waitFor();
+
+    // Tapping the tab of the page shown does nothing; the hub's own back arrow, then "My messages"
+    // on the home tab page still opens it.
+    await top(page).getByRole('button', { name: 'Back' }).first().click();
+    await homePage(page);
+    const before = await routeNames(page);
+    await tab(page, 'Home').click();
+    assert.deepEqual(await routeNames(page), before);
+    await tab(page, 'My Messages').click();
+    await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
+
+    await tab(page, 'Recommended').click();
+    await page.waitForFunction(
+      () => document.querySelector('.wn-route:last-child')?.getAttribute('data-route') === 'NasaPreporuka',
+    );
+    await tab(page, 'Check-in').click();
+    await page.waitForFunction(
+      () => document.querySelector('.wn-route:last-child')?.getAttribute('data-route') === 'QrCode',
+    );
+  });
+
+  it('counts foreground messages on the "My messages" tab until it is opened', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page } = phone;
+    await homePage(page);
+    for (let i = 0; i < 2; i++) {
+      await page.evaluate(() => window.__wendaroPush.deliverForeground({ data: { click_action: 'x' } }));
+    }
+    // A message without "click_action" is not counted.
+    await page.evaluate(() => window.__wendaroPush.deliverForeground({ data: { type: 'announcement' } }));
+    await top(page).getByTestId('unread-badge').getByText('2').waitFor();
+    await tab(page, 'My Messages').click();
+    await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
+    assert.equal(await top(page).getByTestId('unread-badge').count(), 0);
+  });
+
+  it('reloads the hotel in the language chosen in the drawer and keeps the pages below', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page } = phone;
+    await homePage(page);
+    const below = (await routeNames(page)).length;
+    await sim.clearLog();
+
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: /Language: English/ }).click();
+    const names = await drawer.locator('.frame-drawer__language-list button').allTextContents();
+    assert.deepEqual(names, [
+      'English',
+      'Français',
+      'Deutsch',
+      'Hrvatski',
+      'Crnogorski',
+      'Italiano',
+      'Bosanski',
+    ]);
+    await drawer.getByRole('button', { name: 'Deutsch' }).click();
+
+    const home = await homePage(page);
+    await home.getByRole('button', { name: 'Ankündigungen' }).waitFor();
+    assert.ok((await routeNames(page)).length > below);
+    assert.equal(await pref(page, 'language'), 'de');
+    const loads = (await sim.log('/roomqr/3/3')).filter((entry) => entry.query.change_language === 'de');
+    assert.ok(loads.length >= 1, 'the hotel data was requested in German');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+  });
+
+  it('logs out to the first screen, forgetting the room, the PIN and the stay topic', async () => {
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page } = phone;
+    await homePage(page);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.topic'));
+    const topic = await pref(page, 'topic');
+
+    const drawer = await openDrawer(page);
+    await drawer.getByTestId('drawer-logout').click();
+    await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 1);
+    await top(page).getByRole('button', { name: /scan/i }).first().waitFor();
+    assert.equal(await page.locator('ion-menu').count(), 0);
+    assert.equal(await pref(page, 'scannedUrl'), '');
+    assert.equal(await pref(page, 'pinCode'), '');
+    assert.equal(await pref(page, 'topic'), '');
+    const ops = await page.evaluate(() => window.__wendaroPush.topicOps());
+    assert.deepEqual(ops.at(-1), { op: 'unsubscribe', topic });
+  });
+
+  it('shows the weather once per hour, rounded, and opens its page', async () => {
+    await sim.state({ weather: { value: -0.4, icon: 7 } });
+    phone = await openPhone(browser, { prefs: paired() });
+    const { page, context } = phone;
+    const home = await homePage(page);
+    const weather = home.getByTestId('hotel-header-weather');
+    await weather.getByText('0°C', { exact: true }).waitFor();
+    assert.match(await weather.locator('img').getAttribute('src'), /images\/accuweather\/7\.png$/);
+    assert.equal(await weather.locator('img').evaluate((img) => img.naturalWidth > 0), true);
+
+    const [popup] = await Promise.all([context.waitForEvent('page'), weather.click()]);
+    await popup.waitForLoadState();
+    assert.match(popup.url(), /\/weather\/forecast\//);
+    await popup.close();
+
+    // Another home page within the hour takes the cached reading.
+    await tab(page, 'Home').click();
+    await (
+      await homePage(page)
+    )
+      .getByTestId('hotel-header-weather')
+      .getByText('0°C', { exact: true })
+      .waitFor();
+    assert.equal((await sim.log('/weather/currentconditions')).length, 1);
+  });
+});
