@@ -75,6 +75,18 @@ const names = {
     it: 'Precedente',
     tr: 'Önceki',
   },
+  Remove: {
+    en: 'Remove',
+    bs: 'Ukloni',
+    fr: 'Retirer',
+    de: 'Entfernen',
+    ru: 'Удалить',
+    sr: 'Уклони',
+    sq: 'Hiq',
+    hr: 'Ukloni',
+    it: 'Rimuovi',
+    tr: 'Kaldır',
+  },
   Next: {
     en: 'Next',
     bs: 'Sljedeća',

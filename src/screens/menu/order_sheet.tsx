@@ -8,6 +8,8 @@ import { BasicInfo } from '../../models/basic_info';
 import { useListen } from '../../models/change_notifier';
 import { formatPrice, ShoppingCart, type SelectedItem } from '../../models/shopping_cart';
 import { ModalTitle } from '../../widgets/modal_title';
+import { accessibleName } from '../../translations/accessible_names';
+import { useDictionary } from '../../translations/language_locale';
 import { LocationSelector } from './location_selector';
 import { ModalSheet, type ModalSheetHandle } from './modal_sheet';
 import { orderButton, orderSheetSize, paymentMethods, type Translate } from './room_service_logic';
@@ -33,6 +35,7 @@ function OrderLine({
   currency: string;
   onDelete: () => void;
 }) {
+  const dictionary = useDictionary();
   return (
     <li className="rs-order__line">
       <span className="rs-order__what">
@@ -41,7 +44,12 @@ function OrderLine({
       </span>
       <span className="rs-order__count">{line.quantity} X </span>
       <span className="rs-order__price">{formatPrice(line.price, currency)}</span>
-      <button type="button" className="rs-order__delete" aria-label={`− ${line.name}`} onClick={onDelete}>
+      <button
+        type="button"
+        className="rs-order__delete"
+        aria-label={`${accessibleName('Remove', dictionary)}: ${line.name}`}
+        onClick={onDelete}
+      >
         <IonIcon icon={trashOutline} aria-hidden="true" />
       </button>
     </li>
