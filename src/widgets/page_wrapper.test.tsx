@@ -204,7 +204,9 @@ describe('drawer', () => {
   it('logs out to the first screen alone', async () => {
     const { navigator, models } = await renderFramed(frame(), { name: 'WelcomeScreen' });
     fireEvent.click(screen.getAllByTestId('drawer-logout')[0] as HTMLElement);
+    fireEvent.click(screen.getAllByTestId('drawer-logout')[1] as HTMLElement);
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['-']));
+    expect(wiring.logoutNow).toHaveBeenCalledTimes(1);
     expect(wiring.logoutNow).toHaveBeenCalledWith(models);
     expect(screen.getByTestId('page-first')).toBeInTheDocument();
   });

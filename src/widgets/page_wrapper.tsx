@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonMenu, IonPage, IonSpinner } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { useAppModels } from '../models/app_models';
@@ -84,6 +84,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
     info: snapshot.reviewInfo ?? [],
   }));
   const recommendations = useRecommendationsCategory();
+  const loggingOut = useRef(false);
   const entries = useMemo(() => languageEntries(snapshot.languages), [snapshot.languages]);
   const selected = selectedEntry(entries, languageLocale.locale);
   const translate = (key: string) => dictionary.getTranslation(key) ?? key;
@@ -139,6 +140,9 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   };
 
   const onLogout = () => {
+    // One logout per frame, even for a second tap while the first one runs.
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     const first = framePages().firstScreen();
     logoutNow(models)
       .catch((error: unknown) => log('logout failed:', error))
