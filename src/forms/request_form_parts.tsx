@@ -8,7 +8,11 @@ import './kit/kit.css';
 
 // The parts every request form page is made of, wired to its controller.
 
-type AnyForm = RequestFormController<object>;
+// Only the members the parts read, so a form with fields of its own fits too.
+type AnyForm = Pick<
+  RequestFormController<object>,
+  'sent' | 'idle' | 'sendEnabled' | 'submitForm' | 'options' | 'setOptionValue' | 'noteController' | 'setNote'
+>;
 
 /** `Done` once the ticket was accepted, else the form's column (which validates nothing). */
 export function RequestFormPage({

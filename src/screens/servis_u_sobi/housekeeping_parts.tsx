@@ -5,7 +5,6 @@ import { IncrementDecrementNumber } from '../../forms/kit/increment_decrement_nu
 import { CustomTimePicker } from '../../forms/kit/number_pickers';
 import { PlainTextLine } from '../../forms/kit/plain_text_line';
 import { moneyText } from '../../forms/ticket_text';
-import type { RequestFormController } from '../../forms/request_form_controller';
 import { countOf } from '../../services/form_records';
 import { CustomImageSlider } from '../../widgets/custom_image_slider';
 import {
@@ -18,14 +17,6 @@ import {
   type Pos,
 } from './housekeeping_logic';
 import './housekeeping.css';
-
-/**
- * The kit's page parts are typed for a form without fields of its own, and the controller's type
- * does not widen to that; they read only the shared state, so this form is handed over as it is.
- */
-export function kitForm(form: HousekeepingForm): RequestFormController<object> {
-  return form as unknown as RequestFormController<object>;
-}
 
 interface PartProps {
   readonly part: Part;
@@ -152,9 +143,7 @@ export function HousekeepingPart({ part, form, hours }: PartProps) {
         />
       ) : null;
     case 'note':
-      return on(part.at, ...(part.when ?? [])) ? (
-        <NoteField form={kitForm(form)} label={text(part.at)} />
-      ) : null;
+      return on(part.at, ...(part.when ?? [])) ? <NoteField form={form} label={text(part.at)} /> : null;
     case 'total':
       return on(part.at) ? (
         <div className="housekeeping-total">

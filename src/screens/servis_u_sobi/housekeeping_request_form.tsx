@@ -19,7 +19,7 @@ import {
   type HousekeepingFields,
   type HousekeepingMember,
 } from './housekeeping_logic';
-import { HousekeepingPart, kitForm } from './housekeeping_parts';
+import { HousekeepingPart } from './housekeeping_parts';
 import { ocistiteSmjestajnuJedinicu } from './ocistite_smjestajnu_jedinicu';
 import { promijenitePeskire } from './promijenite_peskire';
 import { promijenitePosteljinu } from './promijenite_posteljinu';
@@ -62,11 +62,11 @@ export function HousekeepingRequestForm({
     hoursLine(form.config, dictionary.getTranslation('from') ?? '', dictionary.getTranslation('to') ?? ''),
   );
   return (
-    <RequestFormPage form={kitForm(form)}>
+    <RequestFormPage form={form}>
       {member.page.map((part, index) => (
         <HousekeepingPart key={index} part={part} form={form} hours={hours} />
       ))}
-      <SendButton form={kitForm(form)} label={sendCaption(member, form.config)} />
+      <SendButton form={form} label={sendCaption(member, form.config)} />
     </RequestFormPage>
   );
 }
