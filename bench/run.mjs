@@ -4,14 +4,16 @@
 // Cold load: the production app and a bare Ionic page (bench/bare, built with the same Vite
 // config) are each loaded in a fresh browser context, several times, on loopback and under an
 // emulated mobile network. The app starts paired with the demo room (stored preferences) against
-// the backend simulator, and the time runs until its home page shows its tiles.
+// the backend simulator, and the time runs until its home page shows its tiles. Both builds are
+// served gzip-compressed, as a web host serves them.
 // BENCH_RUNS sets the number of loads per figure (default 5).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildApp } from '../e2e/build_app.mjs';
 import { startSimulator } from '../tools/backend/simulator.mjs';
 import { findChromium } from '../tools/find_chromium.mjs';
-import { freePort, serveStatic } from '../tools/static_server.mjs';
+import { freePort } from '../tools/static_server.mjs';
+import { serveGzip } from './gzip_server.mjs';
 import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
 import { bundleSizes, kB } from './sizes.mjs';
 
@@ -61,8 +63,8 @@ try {
 }
 
 async function coldLoadFigures(executablePath) {
-  const app = await serveStatic(appDir);
-  const barePage = await serveStatic(bareDir);
+  const app = await serveGzip(appDir);
+  const barePage = await serveGzip(bareDir);
   const browser = await launch(executablePath);
   const paired = {
     scannedUrl: `${sim.url}/roomqr/3/3`,
