@@ -1,4 +1,10 @@
+import type { ReactElement } from 'react';
+import type { FormTile } from '../forms/form_button';
+import type { FormRow } from '../forms/form_list_item';
+import type { FormEntry } from '../models/hotel_data';
+import { mapFormWidgets } from './form_registry';
 import { saveStartData } from './hotel_config_store';
+import { initGridFormModalData, initListFormModalData } from './hub_lists';
 
 export {
   kMainKeys,
@@ -20,5 +26,22 @@ export class InitHelper {
    */
   static saveStartData(mainKeys: readonly string[], data: unknown, hasRoom: boolean): Promise<boolean> {
     return saveStartData(mainKeys, data, hasRoom);
+  }
+
+  // The form registry and the hub lists live in form_registry.ts and hub_lists.ts.
+
+  /** The screen for `formName`, made with `entry`, or null when no screen serves that name. */
+  static mapFormWidgets(entry: FormEntry, formName: string): ReactElement | null {
+    return mapFormWidgets(entry, formName);
+  }
+
+  /** A grid hub's tiles: its candidates matched with the category's configured active forms. */
+  static initGridFormModalData(category: unknown, candidates: readonly FormTile[]): FormTile[] {
+    return initGridFormModalData(category, candidates);
+  }
+
+  /** A list hub's rows: its candidates matched with the category's active forms. */
+  static initListFormModalData(category: unknown, candidates: readonly FormRow[]): FormRow[] {
+    return initListFormModalData(category, candidates);
   }
 }
