@@ -6,7 +6,7 @@
 // emulated mobile network. The app starts paired with the demo room (stored preferences) against
 // the backend simulator, and the time runs until its home page shows its tiles. Both builds are
 // served gzip-compressed, as a web host serves them.
-// BENCH_RUNS sets the number of loads per figure (default 5).
+// BENCH_RUNS sets the number of loads per figure (default 5); BENCH_DEBUG=1 prints the pages' console.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildApp } from '../e2e/build_app.mjs';

@@ -1,6 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { FormButton, type FormTile } from '../forms/form_button';
-import { formScreenFor, mapFormWidgets } from '../services/form_registry';
+import { formScreenFor, mapFormWidgets, prefetchFormScreens } from '../services/form_registry';
 import type { StoredHotelConfig } from '../services/init_helper';
 import { Galerija } from './galerija';
 import { homeTiles, type HomeTarget } from './home_tiles';
@@ -43,9 +43,21 @@ export function WelcomeTiles({
   config: StoredHotelConfig;
   showRoomServiceSection: boolean;
 }) {
+  const specs = useMemo(
+    () => homeTiles(config, showRoomServiceSection, canOpen),
+    [config, showRoomServiceSection],
+  );
+  // The forms the home page opens itself (complaint, room-service menu) are fetched while it shows.
+  useEffect(
+    () =>
+      prefetchFormScreens(
+        specs.flatMap((tile) => (tile.target.kind === 'form' ? [tile.target.formName] : [])),
+      ),
+    [specs],
+  );
   const tiles = useMemo<FormTile[]>(
     () =>
-      homeTiles(config, showRoomServiceSection, canOpen).map((tile) => ({
+      specs.map((tile) => ({
         icon: tile.icon,
         label: tile.label,
         appBar: tile.appBar,
@@ -53,7 +65,7 @@ export function WelcomeTiles({
         target: targetOf(tile.target),
         ...(tile.color ? { color: tile.color } : {}),
       })),
-    [config, showRoomServiceSection],
+    [specs],
   );
   return (
     <div className="welcome-screen__grid" data-testid="welcome-tiles">
