@@ -119,6 +119,7 @@ export function ScanScreen({ pairing = appPairingDeps }: ScanScreenProps) {
           <IonButtons slot="start">
             <IonButton
               className="scan-screen__back"
+              color="primary"
               aria-label={accessibleName('Back', dictionary)}
               onClick={() => navigator.pop()}
             >
