@@ -12,11 +12,12 @@ import { MyApp } from './my_app';
 // The pages the page frame's tabs and drawer open, registered once for the whole app.
 import './widgets/page_wrapper/frame_page_table';
 import { initLocalNotifications } from './platform/local_notifications';
+import { applyStatusBarStyle } from './platform/status_bar';
 import { log } from './platform/logger';
 import { LanguageLocale, LanguageLocaleProvider } from './translations/language_locale';
 
 // The push platform needs no start-up step of its own here: the native plugin sets its core up
-// with the app, and the web binding has none. The status bar keeps the system's style on the web.
+// with the app, and the web binding has none.
 
 setupIonicReact({ mode: 'md' });
 
@@ -33,3 +34,4 @@ if (root) {
 
 // Only the permission is asked for; the app never shows a local notification.
 initLocalNotifications().catch((error: unknown) => log(error));
+applyStatusBarStyle().catch((error: unknown) => log(error));

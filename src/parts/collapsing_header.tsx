@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { kCollapsedHeight, kExpandedHeight, nextHeaderExtent } from './header_geometry';
 import './collapsing_header.css';
+import '@fontsource/poppins/700.css';
 
 function scrollParent(from: HTMLElement | null): HTMLElement | null {
   for (let el = from?.parentElement ?? null; el; el = el.parentElement) {
