@@ -14,7 +14,10 @@ class FakeIntersectionObserver {
     this.callback = callback;
   }
   observe(target: Element) {
-    setTimeout(() => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never), 0);
+    setTimeout(
+      () => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never),
+      0,
+    );
   }
   unobserve() {}
   disconnect() {}
