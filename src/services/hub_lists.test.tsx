@@ -6,7 +6,8 @@ import { candidateRow } from '../forms/form_list_item';
 import type { FormEntry } from '../models/hotel_data';
 import type { FormFamily } from './form_families';
 
-const registered = [
+// Hoisted with the mock below: the tile and row modules load the registry on import.
+const registered = vi.hoisted(() => [
   'bar-1',
   'restoran-2',
   'parking',
@@ -19,7 +20,7 @@ const registered = [
   'joker-more-2',
   'masaza',
   'joker-recepcija-1',
-];
+]);
 
 vi.mock('./form_families', () => {
   function Screen({ entry }: { entry: FormEntry }) {
