@@ -1,7 +1,10 @@
 // What every end-to-end test shares: the browser, a phone-sized page that fails on page errors
-// and on requests that leave the machine, the simulator's control API, and the app's stored state.
+// and on requests that leave the machine, the simulator's control API, the app's stored state, the
+// suite lifecycle around them, and the locators and expectations that several suites use.
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from '../tools/find_chromium.mjs';
+import { defaults as buildDefaults } from '../tools/settings.mjs';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const simUrl = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
@@ -86,4 +89,76 @@ export const sim = {
 /** Fails the test with everything that went wrong in the page. */
 export function assertClean(phone) {
   if (phone.problems.length > 0) throw new Error(phone.problems.join('\n'));
+}
+
+/**
+ * The lifecycle every suite shares, registered in the `describe` it is called in: one browser for
+ * the suite (`launch`, a plain one by default), the simulator reset before each test, and after
+ * each test every phone it opened closed and checked for problems. `open(options)` is `openPhone`
+ * on that browser, `options` over the suite's `defaults`.
+ */
+export function phoneSuite({ launch = () => launchBrowser(), defaults = {} } = {}) {
+  let browser;
+  const opened = [];
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => sim.reset());
+  afterEach(async () => {
+    const phones = opened.splice(0);
+    for (const phone of phones) await phone.close();
+    for (const phone of phones) assertClean(phone);
+  });
+  return {
+    async open(options = {}) {
+      const phone = await openPhone(browser, { ...defaults, ...options });
+      opened.push(phone);
+      return phone;
+    },
+  };
+}
+
+/** The stored state of a phone paired with a demo room (hotel 3) and its PIN, before the app starts. */
+export const pairedPrefs = ({ room = '3/3', language = 'en', ...extra } = {}) => ({
+  scannedUrl: `${simUrl}/roomqr/${room}`,
+  pinCode: '123456',
+  language,
+  triedDebugRestart: 'false',
+  ...extra,
+});
+
+/** The page on top of the navigator (only the top route is not inert). */
+export const top = (page) => page.locator('.wn-route:not([inert])');
+
+/** The home page on top, once its tiles are there. */
+export async function homePage(page) {
+  const home = top(page).getByTestId('welcome-screen');
+  await home.getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
+  return home;
+}
+
+/** The simulator's log entries of one method below `prefix`. */
+export async function logged(method, prefix) {
+  return (await sim.log(prefix)).filter((entry) => entry.method === method);
+}
+
+/** The form of a ticket sent from the demo room 3 of hotel 3 as the simulator decoded it, in order. */
+export function demoTicketForm({ content, title, category, priority, formName }) {
+  return [
+    ['content', `${content}\nLanguage: `],
+    ['title', title],
+    ['category_id', category],
+    ['priority_id', priority],
+    ['room_id', '3'],
+    ['hotel_id', '3'],
+    ['author_name', 'Sea View Suite 3'],
+    ['language', 'en'],
+    ['code_check', buildDefaults.VITE_CODE_CHECK],
+    ['status_id', '1'],
+    ['form_name', formName],
+    ['pin', '123456'],
+  ];
 }
