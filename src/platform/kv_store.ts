@@ -1,7 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
+import { isNative } from './platform';
 
-// The platform's persistent string store. On the web @capacitor/preferences keeps each key in
-// localStorage as "CapacitorStorage.<key>"; on Android and iOS it is the native preferences.
+// The platform's persistent string store. On Android and iOS it is the native preferences of
+// @capacitor/preferences. On the web that plugin keeps each key in localStorage as
+// "CapacitorStorage.<key>", but only after fetching its web half as a chunk of its own, which put a
+// round trip before the first preference read of every start. The web binding below reads and
+// writes the same keys directly, so stored values carry over either way.
 
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
@@ -19,6 +23,15 @@ export const capacitorStore: KeyValueStore = {
   async remove(key) {
     await Preferences.remove({ key });
   },
+};
+
+const kWebPrefix = 'CapacitorStorage.';
+
+/** The web binding: localStorage under the plugin's own key names. */
+export const webStore: KeyValueStore = {
+  get: (key) => Promise.resolve().then(() => window.localStorage.getItem(kWebPrefix + key)),
+  set: (key, value) => Promise.resolve().then(() => window.localStorage.setItem(kWebPrefix + key, value)),
+  remove: (key) => Promise.resolve().then(() => window.localStorage.removeItem(kWebPrefix + key)),
 };
 
 /** In-memory store for unit tests. */
@@ -40,9 +53,10 @@ export function memoryStore(
   };
 }
 
-let current: KeyValueStore = capacitorStore;
+let current: KeyValueStore | undefined;
 
 export function kvStore(): KeyValueStore {
+  current ??= isNative() ? capacitorStore : webStore;
   return current;
 }
 
