@@ -1,28 +1,12 @@
 // The page frame of a paired phone: the tabs and the back arrows, the unread badge, the drawer's
 // language list and logout, and the home header's weather.
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, launchBrowser, openPhone, pref, sim, simUrl } from '../harness.mjs';
-
-const paired = (language = 'en') => ({
-  scannedUrl: `${simUrl}/roomqr/3/3`,
-  pinCode: '123456',
-  language,
-  triedDebugRestart: 'false',
-});
-
-/** The page on top of the navigator (only the top route is not inert). */
-const top = (page) => page.locator('.wn-route:not([inert])');
+import { homePage, pairedPrefs, phoneSuite, pref, sim, top } from '../harness.mjs';
 
 /** The route names of the stack, bottom first ("-" for a route without one). */
 const routeNames = (page) =>
   page.locator('.wn-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route') ?? '-'));
-
-async function homePage(page) {
-  const home = top(page).getByTestId('welcome-screen');
-  await home.getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
-  return home;
-}
 
 const tab = (page, name) => top(page).getByTestId('bottom-navigation').getByRole('button', { name });
 
@@ -34,26 +18,10 @@ async function openDrawer(page) {
 }
 
 describe('page frame', () => {
-  let browser;
-  let phone;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sim.reset());
-  afterEach(async () => {
-    if (phone) {
-      const current = phone;
-      phone = undefined;
-      await current.close();
-      assertClean(current);
-    }
-  });
+  const { open } = phoneSuite();
 
   it('opens the tabs on top and keeps every tab alive after a back arrow', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     await homePage(page);
     const base = await routeNames(page);
 
@@ -106,8 +74,7 @@ describe('page frame', () => {
   });
 
   it('counts foreground messages on the "My messages" tab until it is opened', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     await homePage(page);
     for (let i = 0; i < 2; i++) {
       await page.evaluate(() => window.__wendaroPush.deliverForeground({ data: { click_action: 'x' } }));
@@ -121,8 +88,7 @@ describe('page frame', () => {
   });
 
   it('reloads the hotel in the language chosen in the drawer and keeps the pages below', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     await homePage(page);
     const below = (await routeNames(page)).length;
     await sim.clearLog();
@@ -151,8 +117,7 @@ describe('page frame', () => {
   });
 
   it('logs out to the first screen, forgetting the room, the PIN and the stay topic', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     await homePage(page);
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.topic'));
     const topic = await pref(page, 'topic');
@@ -171,8 +136,7 @@ describe('page frame', () => {
 
   it('shows the weather once per hour, rounded, and opens its page', async () => {
     await sim.state({ weather: { value: -0.4, icon: 7 } });
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page, context } = phone;
+    const { page, context } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);
     const weather = home.getByTestId('hotel-header-weather');
     await weather.getByText('0°C', { exact: true }).waitFor();
