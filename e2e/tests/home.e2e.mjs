@@ -1,25 +1,9 @@
 // The home page of a paired phone: header with weather, general banner, announcements button and
 // the category tiles; a tile opens its hub, the gallery opens its pictures, and the page's own
 // texts follow the language.
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
-
-const paired = (language = 'en') => ({
-  scannedUrl: `${simUrl}/roomqr/3/3`,
-  pinCode: '123456',
-  language,
-  triedDebugRestart: 'false',
-});
-
-/** The page on top of the navigator (only the top route is not inert). */
-const top = (page) => page.locator('.wn-route:not([inert])');
-
-async function homePage(page) {
-  const home = top(page).getByTestId('welcome-screen');
-  await home.getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
-  return home;
-}
+import { homePage, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
 
 const tiles = (scope) => scope.getByTestId('welcome-tiles').locator('.form-button');
 
@@ -30,26 +14,11 @@ async function tileSummary(home) {
 }
 
 describe('home page', () => {
-  let browser;
-  let phone;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sim.reset());
-  afterEach(async () => {
-    if (phone) {
-      const current = phone;
-      phone = undefined;
-      await current.close();
-      assertClean(current);
-    }
-  });
+  const { open } = phoneSuite();
 
   it('shows the hotel, the room, the weather, the banner, the announcements and the tiles in their order', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const home = await homePage(phone.page);
+    const { page } = await open({ prefs: pairedPrefs() });
+    const home = await homePage(page);
     await home.getByText('Hotel Oleandra').waitFor();
     await home.getByText('Sea View Suite 3').waitFor();
     await home
@@ -84,8 +53,7 @@ describe('home page', () => {
   });
 
   it('opens a hub from its tile, under its own header, and comes back', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);
     await tiles(home).filter({ hasText: 'Our offer' }).click();
     const hub = top(page).getByTestId('grid-forms-modal');
@@ -111,8 +79,7 @@ describe('home page', () => {
   });
 
   it('opens the gallery under the frame app bar with all its pictures', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);
     await tiles(home).filter({ hasText: 'Gallery' }).click();
     const gallery = top(page).getByTestId('galerija');
@@ -122,8 +89,7 @@ describe('home page', () => {
   });
 
   it('opens the general banner link in the browser', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page, context } = phone;
+    const { page, context } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);
     const popup = context.waitForEvent('page');
     await home.locator('.custom-ad').click();
@@ -132,8 +98,7 @@ describe('home page', () => {
   });
 
   it('moves the announcements button down by 0.15 of the scroll, plus 10 on a tall screen', async () => {
-    phone = await openPhone(browser, { prefs: paired() });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     // A little less tall, so the page has room to scroll; still over 700.
     await page.setViewportSize({ width: 390, height: 720 });
     const home = await homePage(page);
@@ -150,8 +115,7 @@ describe('home page', () => {
   });
 
   it('shows its own texts in the chosen language', async () => {
-    phone = await openPhone(browser, { prefs: paired('de') });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs({ language: 'de' }) });
     const home = await homePage(page);
     await home.getByRole('button', { name: 'Ankündigungen' }).waitFor();
     assert.equal(await home.getByText('Announcements', { exact: true }).count(), 0);
