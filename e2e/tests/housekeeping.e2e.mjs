@@ -1,40 +1,18 @@
 // The housekeeping forms of the in-room service hub, end to end: open from the hub, fill, send,
 // the simulator's view of the ticket, a failed send, a double tap and a stay that is not current.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
-import { defaults } from '../../tools/settings.mjs';
+import { assertClean, demoTicketForm, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
 const kUnavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await sim.reset();
-});
-
-const top = (page) => page.locator('.wn-route:not([inert])');
+const { open } = phoneSuite();
 
 /** A phone paired with a room, on the form `formName` opened from the in-room service hub. */
 async function openForm(formName, { room = '3/3' } = {}) {
-  const phone = await openPhone(browser, {
-    prefs: {
-      scannedUrl: `${simUrl}/roomqr/${room}`,
-      pinCode: '123456',
-      language: 'en',
-      triedDebugRestart: 'false',
-    },
-  });
+  const phone = await open({ prefs: pairedPrefs({ room }) });
   const { page } = phone;
   // A cold start ends with the second start sequence, which decides the stay: wait for its page.
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
@@ -50,26 +28,11 @@ async function openForm(formName, { room = '3/3' } = {}) {
 
 const sendButton = (form) => form.locator('ion-button.kit-button');
 
-async function ticketPosts() {
-  return sim.log(kTickets).then((entries) => entries.filter((entry) => entry.method === 'POST'));
-}
+const ticketPosts = () => logged('POST', kTickets);
 
 /** The ticket's body as the simulator decoded it, in order, for the demo room 3 of hotel 3. */
 function expectedBody(content, formName, title) {
-  return [
-    ['content', `${content}\nLanguage: `],
-    ['title', title],
-    ['category_id', '2'],
-    ['priority_id', '1'],
-    ['room_id', '3'],
-    ['hotel_id', '3'],
-    ['author_name', 'Sea View Suite 3'],
-    ['language', 'en'],
-    ['code_check', defaults.VITE_CODE_CHECK],
-    ['status_id', '1'],
-    ['form_name', formName],
-    ['pin', '123456'],
-  ];
+  return demoTicketForm({ content, title, category: '2', priority: '1', formName });
 }
 
 describe('housekeeping forms', () => {
