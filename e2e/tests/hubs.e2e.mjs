@@ -2,18 +2,12 @@
 // backend's order, under its category's header picture, title, description and banner. The
 // expectations are computed from the simulator's own fixture, so they hold whichever form
 // screens the app has so far (a form without a screen has no tile).
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
-import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
+import { pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
 
-const paired = {
-  scannedUrl: `${simUrl}/roomqr/3/3`,
-  pinCode: '123456',
-  language: 'en',
-  triedDebugRestart: 'false',
-};
-const top = (page) => page.locator('.wn-route:not([inert])');
+const paired = pairedPrefs();
 const forms = hotelRecord({ base: simUrl, room: null }).forms;
 const categoryOf = (className) => forms.find((c) => c.class_name === className);
 
@@ -55,27 +49,11 @@ const hubs = [
 ];
 
 describe('category hubs', () => {
-  let browser;
-  let phone;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sim.reset());
-  afterEach(async () => {
-    if (phone) {
-      const current = phone;
-      phone = undefined;
-      await current.close();
-      assertClean(current);
-    }
-  });
+  const { open } = phoneSuite();
 
   for (const [label, className, area, withDescription] of hubs) {
     it(`${label}: the known active forms in the backend's order, with the category's header and banner`, async () => {
-      phone = await openPhone(browser, { prefs: paired });
-      const { page } = phone;
+      const { page } = await open({ prefs: paired });
       await openFromHome(page, label);
       const hub = top(page).getByTestId('grid-forms-modal');
       await hub.locator('.header-title').getByText(label).waitFor();
@@ -109,8 +87,7 @@ describe('category hubs', () => {
   }
 
   it('the offer: sub-hubs first, no description, no banner, and an unconfigured form left out', async () => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await openFromHome(page, 'Our offer');
     const hub = top(page).getByTestId('grid-forms-modal');
     await hub.locator('.header-title').getByText('Our offer').waitFor();
@@ -134,8 +111,7 @@ describe('category hubs', () => {
   });
 
   it('a sub-hub lists its rows under its header with a back arrow and its banner', async () => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await openFromHome(page, 'Our offer');
     await top(page).getByRole('button', { name: 'Hinterland' }).click();
     const hub = top(page).getByTestId('list-forms-modal');
@@ -156,8 +132,7 @@ describe('category hubs', () => {
   });
 
   it('a tile opens its form in a frame titled with the tile', async (t) => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await openFromHome(page, 'In-room service');
     const hub = top(page).getByTestId('grid-forms-modal');
     await hub.locator('.header-title').waitFor();
@@ -173,8 +148,7 @@ describe('category hubs', () => {
   });
 
   it('the Recommended tab shows the recommendations without a back arrow', async () => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await top(page).getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
     await top(page).getByTestId('bottom-navigation').getByText('Recommended').click();
     const hub = top(page).getByTestId('list-forms-modal');
