@@ -1,25 +1,8 @@
 // "My messages" with the reply to a host comment, the announcements and their detail, the review,
 // the pages that tapped push messages open, and host texts that carry HTML.
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
-
-const paired = (extra = {}) => ({
-  scannedUrl: `${simUrl}/roomqr/3/3`,
-  pinCode: '123456',
-  language: 'en',
-  triedDebugRestart: 'false',
-  ...extra,
-});
-
-/** The page on top of the navigator (only the top route is not inert). */
-const top = (page) => page.locator('.wn-route:not([inert])');
-
-async function bootPaired(browser, extra) {
-  const phone = await openPhone(browser, { prefs: paired(extra) });
-  await top(phone.page).getByTestId('welcome-screen').waitFor();
-  return phone;
-}
+import { pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
 
 /** A message tapped in the notification shade; its page opens a second later. */
 async function openFromNotification(page, type) {
@@ -33,26 +16,16 @@ async function openFromNotification(page, type) {
 const formOf = (entry) => Object.fromEntries(entry.form ?? []);
 
 describe('messages, announcements and review', () => {
-  let browser;
-  let phone;
+  const { open } = phoneSuite();
 
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sim.reset());
-  afterEach(async () => {
-    if (phone) {
-      const current = phone;
-      phone = undefined;
-      await current.close();
-      assertClean(current);
-    }
-  });
+  async function bootPaired() {
+    const phone = await open({ prefs: pairedPrefs() });
+    await top(phone.page).getByTestId('welcome-screen').waitFor();
+    return phone;
+  }
 
   it('a message opens My messages; a reply to a host comment lands on a fresh list that shows it', async () => {
-    phone = await bootPaired(browser);
-    const { page } = phone;
+    const { page } = await bootPaired();
     await openFromNotification(page, 'message');
     const list = top(page).getByTestId('requests-screen');
     await list.waitFor();
@@ -105,8 +78,7 @@ describe('messages, announcements and review', () => {
   });
 
   it('an announcement opens the list; a card opens its detail with a picture that a pinch zooms', async () => {
-    phone = await bootPaired(browser);
-    const { page } = phone;
+    const { page } = await bootPaired();
     await openFromNotification(page, 'announcement');
     const list = top(page).getByTestId('announcements-screen');
     await list.waitFor();
@@ -159,8 +131,7 @@ describe('messages, announcements and review', () => {
   });
 
   it('a review request opens the review; a sent review opens filled in the next time', async () => {
-    phone = await bootPaired(browser);
-    const { page } = phone;
+    const { page } = await bootPaired();
     await openFromNotification(page, 'review');
     const review = top(page).getByTestId('review-page');
     await review.waitFor();
@@ -208,15 +179,14 @@ describe('messages, announcements and review', () => {
   });
 
   it('a message left by the background handler opens My messages at the next start', async () => {
-    phone = await openPhone(browser, { prefs: paired({ openMessageScreen: 'true' }) });
+    const phone = await open({ prefs: pairedPrefs({ openMessageScreen: 'true' }) });
     // The start page under the second start's home page.
     await phone.page.getByTestId('requests-screen').waitFor({ state: 'attached' });
   });
 
   it('a list that fails to load says so and loads on request', async () => {
     await sim.fault({ method: 'GET', path: '/api2/v2/announcements/index/', status: 500, times: 1 });
-    phone = await bootPaired(browser);
-    const { page } = phone;
+    const { page } = await bootPaired();
     await openFromNotification(page, 'announcement');
     const failed = top(page).getByTestId('list-failed');
     await failed.getByText('Service unavailable at the moment. Please, try again in few minutes.').waitFor();
@@ -252,8 +222,7 @@ describe('messages, announcements and review', () => {
         ],
       }),
     });
-    phone = await bootPaired(browser);
-    const { page } = phone;
+    const { page } = await bootPaired();
     await openFromNotification(page);
     const list = top(page).getByTestId('requests-screen');
     await list.getByText(html).first().waitFor();
