@@ -1,14 +1,13 @@
 // Pairing through the camera: Chromium's fake camera plays a y4m video of a QR code made here, one
 // browser per code (the video is fixed at launch). Then the PIN entry: right, wrong, unreachable
 // backend and "Preview".
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { assertClean, launchBrowser, openPhone, pref, sim, simUrl } from '../harness.mjs';
+import { launchBrowser, logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
 import { fakeCameraArgs, writeQrVideo } from '../support/fake_camera.mjs';
 
 const room = `${simUrl}/roomqr/3/3`;
-const top = (page) => page.locator('.wn-route:not([inert])');
 const unavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
 
 /** A browser whose camera shows the QR code of `text`. */
@@ -32,30 +31,15 @@ async function typePin(page, pin) {
   await page.keyboard.type(pin);
 }
 
-const gets = async (prefix) => (await sim.log(prefix)).filter((entry) => entry.method === 'GET');
+const gets = (prefix) => logged('GET', prefix);
 
 function withBrowser(name, text, body) {
   describe(name, () => {
-    let browser;
-    let phone;
-    const open = async (options) => {
-      phone = await openPhone(browser, { permissions: ['camera'], ...options });
-      return phone.page;
-    };
-    before(async () => {
-      browser = await cameraBrowser(name.replace(/\W+/g, '-'), text);
+    const suite = phoneSuite({
+      launch: () => cameraBrowser(name.replace(/\W+/g, '-'), text),
+      defaults: { permissions: ['camera'] },
     });
-    after(() => browser.close());
-    beforeEach(() => sim.reset());
-    afterEach(async () => {
-      const current = phone;
-      phone = undefined;
-      if (current) {
-        await current.close();
-        assertClean(current);
-      }
-    });
-    body(open);
+    body(async (options) => (await suite.open(options)).page);
   });
 }
 
