@@ -59,8 +59,7 @@ describe('start-up', () => {
     const { page } = phone;
     const first = top(page).getByTestId('first-screen');
     await first.getByRole('button', { name: 'Deutsch' }).click();
-    // The demo button, whatever the German tables say by now.
-    await first.locator('ion-button').last().click();
+    await first.getByRole('button', { name: 'Beispiel Hotel' }).click();
     await top(page).getByTestId('welcome-screen').waitFor();
     assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
     assert.equal(await pref(page, 'language'), 'de');

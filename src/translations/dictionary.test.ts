@@ -65,6 +65,7 @@ describe('getTranslation', () => {
     ['tr', 'Call the waiter', 'Garsonu ara '],
     ['en', 'DEMO', 'Example Hotel'],
     ['bs', 'DEMO', 'Primjer hotela'],
+    ['de', 'DEMO', 'Beispiel Hotel'],
     ['sq', 'Items in cart', 'Artikujt në karrocë'],
     ['it', 'Items in cart', 'Articoli nel carrello'],
     ['tr', 'Items in cart', 'Sepetteki ürünler'],

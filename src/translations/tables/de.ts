@@ -34,7 +34,7 @@ export const de: TextTable = {
   'Call the waiter': 'Kellner rufen',
   'calling the waiter': 'ruft den Kellner',
   'Demo message': 'Wenn Sie kein Gast sind, klicken Sie auf die Schaltfläche unten:',
-  DEMO: 'Beispielhotel',
+  DEMO: 'Beispiel Hotel',
   'above QR code': 'Zeigen Sie den QR-Code den Gästen, die mit Ihnen in derselben Unterkunft wohnen.',
   'below QR code':
     'Wenn Sie die Unterkunft wechseln, klicken Sie bitte auf Scannen und richten Sie die Kamera auf den QR-Code der Unterkunft.',
