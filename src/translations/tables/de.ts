@@ -69,7 +69,7 @@ export const de: TextTable = {
   'Additional comment': 'Zusätzlicher Kommentar',
   'Please select location': 'Bitte wählen Sie einen Ort',
   Cancel: 'Abbrechen',
-  'Reason for calling': 'Grund für den Ruf',
+  'Reason for calling': 'Ihr Anliegen',
   'Room service': 'Zimmerservice',
   'Call the room service': 'Zimmerservice rufen',
 };

@@ -37,7 +37,7 @@ export const fr: TextTable = {
   'Call the waiter': 'Appeler le serveur',
   'calling the waiter': 'appelle le serveur',
   'Demo message': `Si vous n'êtes pas client, cliquez sur le bouton ci-dessous${nb}:`,
-  DEMO: 'Hôtel exemple',
+  DEMO: "Hôtel d'exemple",
   'above QR code': 'Montrez le code QR aux clients qui séjournent avec vous dans le même logement.',
   'below QR code':
     "Si vous changez de logement, veuillez cliquer sur Scanner et pointer l'appareil photo vers le code QR du logement.",
