@@ -40,7 +40,8 @@ describe('openLinkedRoom', () => {
     expect(deps.store).toHaveBeenCalledWith('scannedUrl', room);
     expect(navigator.routes).toHaveLength(2);
     render(<>{navigator.top?.element}</>);
-    expect(screen.getByTestId('pin-screen')).toHaveTextContent(
+    // The PIN screen comes with its own chunk.
+    expect(await screen.findByTestId('pin-screen')).toHaveTextContent(
       '{"logoUrl":"https://x/l.png","name":"Oleandra"}',
     );
   });

@@ -10,6 +10,7 @@ import { useBackendList } from './use_backend_list';
 import { announcementListUrl, previewText, readAnnouncements, type Announcement } from './messages_logic';
 import { SingleAnnouncementScreen } from './single_announcement_screen';
 import './messages.css';
+import { kAnnouncementsTitle } from './page_titles';
 
 /** The hotel's announcements for the room, as cards; a tap opens the whole announcement. */
 export function AnnouncementsScreen() {
@@ -67,4 +68,4 @@ export function AnnouncementsScreen() {
   );
 }
 
-AnnouncementsScreen.title = 'Announcements';
+AnnouncementsScreen.title = kAnnouncementsTitle;

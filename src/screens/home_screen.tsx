@@ -1,5 +1,5 @@
-import { IonContent, IonPage, useIonAlert } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppModels } from '../models/app_models';
 import { rootNavigator, useBackGuard, useNavigator, useRouteAlive } from '../navigation/navigator';
 import { exitApp } from '../platform/app_exit';
@@ -10,11 +10,8 @@ import { runStartSequence, startAppStayCheck } from '../services/start_wiring';
 import type { Dictionary } from '../translations/dictionary';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { PageWrapper } from '../widgets/page_wrapper';
-import { AnnouncementsScreen } from './announcements_screen';
-import { ErrorScreen } from './error_screen';
-import { FirstScreen } from './first_screen';
-import { RequestsScreen } from './requests_screen';
-import { Review } from './review';
+import { kAnnouncementsPage, kErrorPage, kFirstPage, kRequestsPage, kReviewPage } from './lazy_screens';
+import { kAnnouncementsTitle, kErrorTitle, kRequestsTitle, kReviewTitle } from './page_titles';
 import { WelcomeScreen } from './welcome_screen';
 import type { StartScreenProps } from './start_screen_link';
 import './home_screen.css';
@@ -22,6 +19,13 @@ import './home_screen.css';
 export type HomeScreenProps = StartScreenProps;
 
 const kErrorMessageKey = 'Scan the QR code your host uses for Wendaro app.';
+
+// Every page but the home page comes with a chunk of its own.
+const AnnouncementsScreen = kAnnouncementsPage.Page;
+const ErrorScreen = kErrorPage.Page;
+const FirstScreen = kFirstPage.Page;
+const RequestsScreen = kRequestsPage.Page;
+const Review = kReviewPage.Page;
 
 /** The frame of a page a push message or its flag opens: with app bar and bottom navigation. */
 function pushedPage(page: PushPage, title: string): ReactNode {
@@ -41,9 +45,9 @@ const kPushRouteNames = {
 } as const satisfies Record<PushPage, string>;
 
 const kPushTitles = {
-  announcements: AnnouncementsScreen.title,
-  review: Review.title,
-  requests: RequestsScreen.title,
+  announcements: kAnnouncementsTitle,
+  review: kReviewTitle,
+  requests: kRequestsTitle,
 } as const satisfies Record<PushPage, string>;
 
 /** Opens the page of a tapped push message on the app's navigator, wherever the guest is. */
@@ -57,7 +61,7 @@ function startPageElement(page: StartPage, dictionary: Dictionary): ReactNode {
       return <FirstScreen />;
     case 'error':
       return (
-        <PageWrapper appBar={false} title={ErrorScreen.title} bottomNavigation={false} returnToHome={false}>
+        <PageWrapper appBar={false} title={kErrorTitle} bottomNavigation={false} returnToHome={false}>
           <ErrorScreen messageKey={kErrorMessageKey} />
         </PageWrapper>
       );
@@ -70,9 +74,9 @@ function startPageElement(page: StartPage, dictionary: Dictionary): ReactNode {
     case 'announcements':
       return pushedPage('announcements', dictionary.getTranslation('Announcements') ?? '');
     case 'requests':
-      return pushedPage('requests', RequestsScreen.title);
+      return pushedPage('requests', kRequestsTitle);
     case 'review':
-      return pushedPage('review', Review.title);
+      return pushedPage('review', kReviewTitle);
   }
 }
 
@@ -88,24 +92,37 @@ function Splash() {
   );
 }
 
-/** Asks whether to close the app; the route is never left through it. */
+/** Asks whether to close the app; the route is never left through it. One dialog at a time. */
 function useExitDialog(dictionary: Dictionary): () => Promise<boolean> {
-  const [presentAlert] = useIonAlert();
+  const open = useRef(false);
   const t = (key: string) => dictionary.getTranslation(key) ?? '';
   return () =>
     new Promise<boolean>((resolve) => {
-      presentAlert({
-        cssClass: 'exit-dialog',
-        message: t('Close app'),
-        buttons: [
-          { text: t('No'), role: 'cancel' },
-          { text: t('Yes'), handler: () => void exitApp().catch((error: unknown) => log(error)) },
-        ],
-        onDidDismiss: () => resolve(false),
-      }).catch((error: unknown) => {
-        log(error);
+      if (open.current) return;
+      open.current = true;
+      const closed = () => {
+        open.current = false;
         resolve(false);
-      });
+      };
+      // The alert's code comes with its own chunk (the page frame prefetches it).
+      import('../widgets/ionic/alert_dialog')
+        .then(({ presentAlert }) =>
+          presentAlert(
+            {
+              cssClass: 'exit-dialog',
+              message: t('Close app'),
+              buttons: [
+                { text: t('No'), role: 'cancel' },
+                { text: t('Yes'), handler: () => void exitApp().catch((error: unknown) => log(error)) },
+              ],
+            },
+            closed,
+          ),
+        )
+        .catch((error: unknown) => {
+          log(error);
+          closed();
+        });
     });
 }
 

@@ -11,6 +11,7 @@ import { readTickets, ticketListUrl, type Ticket, type TicketComment } from './m
 import { ReplyScreen } from './reply_screen';
 import { useBackendList } from './use_backend_list';
 import './messages.css';
+import { kRequestsTitle } from './page_titles';
 
 function TicketCard({ ticket, onReply }: { ticket: Ticket; onReply: (comment: TicketComment) => void }) {
   return (
@@ -95,4 +96,4 @@ export function RequestsScreen() {
   );
 }
 
-RequestsScreen.title = 'My messages';
+RequestsScreen.title = kRequestsTitle;

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ListLoading } from './list_status';
+import { kReviewTitle } from './page_titles';
 
 // The page and its handwriting typeface load with their own chunk, when the page is first opened.
 const ReviewPage = lazy(() => import('./review_page').then((module) => ({ default: module.ReviewPage })));
@@ -13,4 +14,4 @@ export function Review() {
   );
 }
 
-Review.title = 'Rate us';
+Review.title = kReviewTitle;

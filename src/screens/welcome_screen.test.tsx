@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppModels } from '../models/app_models';
 import { memoryStore, setKvStore } from '../platform/kv_store';
@@ -100,28 +100,33 @@ describe('home page', () => {
   it('opens a hub without the frame app bar, titled with its tile label', async () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Reception' }));
-    const frame = within(topRoute()).getByTestId('frame');
+    // The page comes with its own chunk.
+    const frame = await within(topRoute()).findByTestId('frame');
     expect(frame.dataset).toMatchObject({ title: 'Reception', appBar: 'false' });
-    expect(within(frame).getByTestId('header')).toHaveAttribute('data-title', 'Reception');
+    expect(await within(frame).findByTestId('header')).toHaveAttribute('data-title', 'Reception');
   });
 
   it('opens the gallery under the frame app bar with its pictures in order', async () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
-    const frame = within(topRoute()).getByTestId('frame');
+    // The page comes with its own chunk.
+    const frame = await within(topRoute()).findByTestId('frame');
     expect(frame.dataset).toMatchObject({ title: 'Gallery', appBar: 'true' });
-    expect([...frame.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
-      'http://h/g1.png',
-      'http://h/g2.png',
-    ]);
+    await waitFor(() =>
+      expect([...frame.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+        'http://h/g1.png',
+        'http://h/g2.png',
+      ]),
+    );
   });
 
   it('opens the announcements under the frame app bar, titled and labelled in the page language', async () => {
     await showHome({ language: 'de' });
     fireEvent.click(screen.getByRole('button', { name: 'Ankündigungen' }));
-    const frame = within(topRoute()).getByTestId('frame');
+    // The page comes with its own chunk.
+    const frame = await within(topRoute()).findByTestId('frame');
     expect(frame.dataset).toMatchObject({ title: 'Ankündigungen', appBar: 'true' });
-    expect(frame).toHaveTextContent('announcements list');
+    expect(await within(frame).findByText('announcements list')).toBeInTheDocument();
   });
 
   it('follows the scroll with the header and moves the announcements down by 0.15 of it (+10 on a tall screen)', async () => {

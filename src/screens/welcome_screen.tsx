@@ -4,6 +4,7 @@ import { AdInfo } from '../models/ad_info';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { asString } from '../models/hotel_data';
+import { usePrefetchWhileShown } from '../navigation/lazy_page';
 import { useNavigator } from '../navigation/navigator';
 import { HotelHeader } from '../parts/hotel_header';
 import { loadStoredHotelConfig, type StoredHotelConfig } from '../services/init_helper';
@@ -11,7 +12,7 @@ import { useDictionary } from '../translations/language_locale';
 import { CustomAd, hasBanner } from '../widgets/custom_ad';
 import { PageWrapper } from '../widgets/page_wrapper';
 import { useScrollOffset } from '../widgets/use_scroll_offset';
-import { AnnouncementsScreen } from './announcements_screen';
+import { kAnnouncementsPage } from './lazy_screens';
 import { WelcomeTiles } from './welcome_tiles';
 import './welcome_screen.css';
 
@@ -31,8 +32,12 @@ function useStoredConfig(): StoredHotelConfig | undefined {
   return config;
 }
 
+const AnnouncementsScreen = kAnnouncementsPage.Page;
+const kOpenedPages = [kAnnouncementsPage];
+
 function AnnouncementsButton({ offset, label }: { offset: number; label: string }) {
   const navigator = useNavigator();
+  usePrefetchWhileShown(kOpenedPages);
   const tall = window.innerHeight > 700;
   const open = () =>
     navigator.push(

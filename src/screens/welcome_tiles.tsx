@@ -1,31 +1,19 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FormButton, type FormTile } from '../forms/form_button';
+import { useIsShownRoute } from '../navigation/lazy_page';
 import { formScreenFor, mapFormWidgets, prefetchFormScreens } from '../services/form_registry';
 import type { StoredHotelConfig } from '../services/init_helper';
-import { Galerija } from './galerija';
 import { homeTiles, type HomeTarget } from './home_tiles';
-import { Informacije } from './informacije';
-import { NasaPonuda } from './nasa_ponuda';
-import { PrijaviteProblem } from './prijavite_problem';
-import { PrvaPomoc } from './prva_pomoc';
-import { Recepcija } from './recepcija';
-import { ServisUSobi } from './servis_u_sobi';
+import { kGalleryPage, kHubPages } from './lazy_screens';
 
-const kHubs = {
-  'vazne-informacije': Informacije,
-  'nasa-ponuda': NasaPonuda,
-  'servis-u-sobi': ServisUSobi,
-  recepcija: Recepcija,
-  'prijavite-problem': PrijaviteProblem,
-  'prva-pomoc': PrvaPomoc,
-} as const;
+const Galerija = kGalleryPage.Page;
 
 const canOpen = (formName: string) => formScreenFor(formName) !== undefined;
 
 function targetOf(target: HomeTarget): ReactNode {
   switch (target.kind) {
     case 'hub': {
-      const Hub = kHubs[target.hub];
+      const Hub = kHubPages[target.hub].Page;
       return <Hub category={target.category} />;
     }
     case 'form':
@@ -47,14 +35,18 @@ export function WelcomeTiles({
     () => homeTiles(config, showRoomServiceSection, canOpen),
     [config, showRoomServiceSection],
   );
-  // The forms the home page opens itself (complaint, room-service menu) are fetched while it shows.
-  useEffect(
-    () =>
-      prefetchFormScreens(
-        specs.flatMap((tile) => (tile.target.kind === 'form' ? [tile.target.formName] : [])),
-      ),
-    [specs],
-  );
+  // What the tiles open (the hubs, the gallery, the forms the home page opens itself: complaint,
+  // room-service menu) is fetched while the page shows; a home page covered by another one leaves
+  // the network to the page on top.
+  const shown = useIsShownRoute();
+  useEffect(() => {
+    if (!shown) return;
+    for (const tile of specs) {
+      if (tile.target.kind === 'hub') kHubPages[tile.target.hub].prefetch();
+      else if (tile.target.kind === 'gallery') kGalleryPage.prefetch();
+    }
+    prefetchFormScreens(specs.flatMap((tile) => (tile.target.kind === 'form' ? [tile.target.formName] : [])));
+  }, [specs, shown]);
   const tiles = useMemo<FormTile[]>(
     () =>
       specs.map((tile) => ({

@@ -1,5 +1,3 @@
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { log } from '../platform/logger';
 import { Dictionary, pageLanguageCode } from '../translations/dictionary';
 import './form_helper.css';
@@ -26,9 +24,18 @@ function closeLabel(): string {
   return dictionary.getTranslation('Close') ?? 'Close';
 }
 
+// The alert's code comes with a chunk of its own: prefetched while a page frame shows, so a dialog
+// still opens when the network is gone by then.
+const loadAlertDialog = () => import('../widgets/ionic/alert_dialog');
+
+/** Starts fetching the dialogs' chunk. */
+export function prefetchDialogs(): void {
+  loadAlertDialog().catch((error: unknown) => log('dialogs could not be loaded:', String(error)));
+}
+
 async function openErrorDialog(message: string): Promise<void> {
-  defineAlert();
-  const alert = await alertController.create({
+  const { presentAlert } = await loadAlertDialog();
+  await presentAlert({
     cssClass: 'error-dialog',
     header: 'Error',
     message: asText(message),
@@ -42,7 +49,6 @@ async function openErrorDialog(message: string): Promise<void> {
       },
     ],
   });
-  await alert.present();
 }
 
 export class FormHelper {

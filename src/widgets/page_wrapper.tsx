@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonMenu, IonPage, IonSpinner } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { useAppModels } from '../models/app_models';
@@ -17,7 +17,7 @@ import { useDictionary, useLanguageLocale } from '../translations/language_local
 import type { Language } from '../translations/languages';
 import { FrameAppBar } from './page_wrapper/frame_app_bar';
 import { FrameDrawer } from './page_wrapper/frame_drawer';
-import { framePages } from './page_wrapper/frame_pages';
+import { framePages, prefetchFramePages } from './page_wrapper/frame_pages';
 import { frameTitle, languageEntries, selectedEntry, shownTab, tabTap } from './page_wrapper/frame_rules';
 import { useRecommendationsCategory, useStaySnapshot } from './page_wrapper/use_frame_setup';
 import './page_wrapper/page_wrapper.css';
@@ -71,6 +71,10 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   const navigator = useNavigator();
   const route = useRoute();
   const isTop = useIsTopRoute();
+  // The pages of the tabs and the drawer are fetched while a frame shows, so a tap finds them there.
+  useEffect(() => {
+    if (isTop) prefetchFramePages();
+  }, [isTop]);
   const newStartScreen = useNewStartScreen();
   const [ids] = useState(() => {
     framesMade += 1;

@@ -1,13 +1,26 @@
-import { FirstScreen } from '../../screens/first_screen';
-import { Help } from '../../screens/help';
-import { NasaPreporuka } from '../../screens/nasa_preporuka';
-import { RequestsScreen } from '../../screens/requests_screen';
-import { Review } from '../../screens/review';
-import { ScanScreen } from '../../screens/scan_screen';
+import {
+  kFirstPage,
+  kHelpPage,
+  kRecommendationsPage,
+  kRequestsPage,
+  kReviewPage,
+  kScanPage,
+} from '../../screens/lazy_screens';
 import { WelcomeScreen } from '../../screens/welcome_screen';
+import { prefetchDialogs } from '../../services/form_helper';
 import { setFramePages } from './frame_pages';
 
 // Imported once by the app's entry (never by a page): the pages of the frame's tabs and drawer.
+// Only the home page comes with the entry's chunk; a shown frame prefetches the others.
+
+const { Page: NasaPreporuka } = kRecommendationsPage;
+const { Page: RequestsScreen } = kRequestsPage;
+const { Page: ScanScreen } = kScanPage;
+const { Page: Review } = kReviewPage;
+const { Page: Help } = kHelpPage;
+const { Page: FirstScreen } = kFirstPage;
+
+const lazyPages = [kRecommendationsPage, kRequestsPage, kScanPage, kReviewPage, kHelpPage, kFirstPage];
 
 setFramePages({
   welcome: () => <WelcomeScreen />,
@@ -17,4 +30,8 @@ setFramePages({
   review: () => <Review />,
   help: () => <Help />,
   firstScreen: () => <FirstScreen />,
+  prefetch: () => {
+    for (const page of lazyPages) page.prefetch();
+    prefetchDialogs();
+  },
 });

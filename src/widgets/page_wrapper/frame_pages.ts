@@ -20,6 +20,8 @@ export interface FramePages {
   help(): ReactNode;
   /** The first screen, after the logout. */
   firstScreen(): ReactNode;
+  /** Starts fetching the chunks of these pages; a shown frame calls it. */
+  prefetch?(): void;
 }
 
 let registered: FramePages | undefined;
@@ -35,4 +37,9 @@ export function setFramePages(pages: FramePages): () => void {
 export function framePages(): FramePages {
   if (!registered) throw new Error('framePages() used before setFramePages()');
   return registered;
+}
+
+/** Prefetches the registered pages' chunks; nothing before the pages are registered. */
+export function prefetchFramePages(): void {
+  registered?.prefetch?.();
 }
