@@ -1,13 +1,14 @@
-import { IonButton } from '@ionic/react';
 import { useMemo } from 'react';
 import { useNavigator } from '../navigation/navigator';
 import { log } from '../platform/logger';
 import { PrefsService } from '../services/prefs_service';
 import { Dictionary } from '../translations/dictionary';
+import { IonButton } from '../widgets/ionic/ion_button';
 import { useLanguageLocale } from '../translations/language_locale';
 import { ScanScreen } from './scan_screen';
 import { useNewStartScreen } from './start_screen_link';
 import './error_screen.css';
+import { kErrorTitle } from './page_titles';
 
 export interface ErrorScreenProps {
   /** The key of the message shown above "SCAN". */
@@ -42,4 +43,4 @@ export function ErrorScreen({ messageKey }: ErrorScreenProps) {
   );
 }
 
-ErrorScreen.title = '';
+ErrorScreen.title = kErrorTitle;

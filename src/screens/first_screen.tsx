@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { qrCode } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { kDemoHotel, kLanguages, type Language } from '../constants';
@@ -7,6 +7,8 @@ import { log } from '../platform/logger';
 import { PrefsService } from '../services/prefs_service';
 import type { Locale } from '../translations/locale';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
+import { IonButton } from '../widgets/ionic/ion_button';
+import { IonHeader, IonTitle, IonToolbar } from '../widgets/ionic/ion_toolbar';
 import { ScanScreen } from './scan_screen';
 import { useNewStartScreen } from './start_screen_link';
 import './first_screen.css';

@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonButton } from '../widgets/ionic/ion_button';
 import { kServiceUnavailable } from '../constants';
 import './messages.css';
 

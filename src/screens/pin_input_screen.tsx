@@ -1,10 +1,13 @@
-import { IonButton, IonContent, IonInputOtp, IonPage, useIonToast } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { kServiceUnavailable } from '../constants';
 import { useNavigator, useRoute, type NavigatorStore, type RouteEntry } from '../navigation/navigator';
 import { keyboardPort } from '../platform/keyboard';
 import { log } from '../platform/logger';
 import { useDictionary } from '../translations/language_locale';
+import { IonButton } from '../widgets/ionic/ion_button';
+import { IonInputOtp } from '../widgets/ionic/ion_input_otp';
+import { useToast } from '../widgets/ionic/use_toast';
 import { appPinCheck, isCompletePin, previewAllowed, showsLogoPicture, type PinCheck } from './pairing_logic';
 import { useNewStartScreen } from './start_screen_link';
 import './pin_input_screen.css';
@@ -56,7 +59,7 @@ function PinPutView({ logoUrl, name, check }: Required<PinPutAppProps>) {
   const newStartScreen = useNewStartScreen();
   const keyboardShown = useKeyboardShown();
   const [pin, setPin] = useState('');
-  const [presentToast, dismissToast] = useIonToast();
+  const [presentToast, dismissToast] = useToast();
   // Each check gets a number; only the answer of the latest one counts.
   const latestCheck = useRef(0);
   const wrongText = `${t('Wrong PIN code provided')}!`;

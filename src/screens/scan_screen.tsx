@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kServiceUnavailable } from '../constants';
@@ -16,6 +7,8 @@ import { log } from '../platform/logger';
 import { qrScannerPort, type ScannerSession } from '../platform/qr_scanner';
 import { accessibleName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';
+import { IonButton } from '../widgets/ionic/ion_button';
+import { IonButtons, IonHeader, IonToolbar } from '../widgets/ionic/ion_toolbar';
 import { appPairingDeps, pairWithText, type PairingDeps } from './pairing_logic';
 import { PinPutApp } from './pin_input_screen';
 import './scan_screen.css';

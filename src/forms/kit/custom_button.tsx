@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../widgets/ionic/ion_button';
 import { useDictionary } from '../../translations/language_locale';
 import { insetStyle, type Insets } from './insets';
 import { LoadingHourglass } from './loading_hourglass';

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../widgets/ionic/ion_checkbox';
 import type { CustomCheckboxStructure } from '../../services/form_records';
 import './kit.css';
 

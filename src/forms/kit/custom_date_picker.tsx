@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/ion_input';
 import { calendarOutline } from 'ionicons/icons';
 import { log } from '../../platform/logger';
 import { fieldDateText, isoDay, newPick, sameDay } from './date_logic';

@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../../widgets/ionic/ion_radio';
 import { PlainTextLine } from './plain_text_line';
 import './kit.css';
 

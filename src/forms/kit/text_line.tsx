@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/ion_input';
+import { IonTextarea } from '../../widgets/ionic/ion_textarea';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { TextHolder } from '../text_holder';
 import { insetStyle, type Insets } from './insets';

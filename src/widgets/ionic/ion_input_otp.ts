@@ -1,0 +1,25 @@
+// Ionic's code input of single cells, made as @ionic/react makes its own wrapper, but in a module of its own: every wrapper
+// of @ionic/react lives in its one index module, which the first page's chunk holds, so using one
+// there would bring the component's code into that chunk. From here it comes with the chunk of
+// the pages that use it.
+import type { IonInputOtp as IonInputOtpWrapper } from '@ionic/react';
+import {
+  IonInputOtp as IonInputOtpElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-input-otp.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonInputOtp = createComponent({
+  tagName: 'ion-input-otp',
+  elementClass: IonInputOtpElement,
+  react: React,
+  events: {
+    onIonInput: 'ionInput',
+    onIonChange: 'ionChange',
+    onIonComplete: 'ionComplete',
+    onIonBlur: 'ionBlur',
+    onIonFocus: 'ionFocus',
+  },
+  defineCustomElement,
+}) as unknown as typeof IonInputOtpWrapper;

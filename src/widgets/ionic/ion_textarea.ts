@@ -1,0 +1,19 @@
+// Ionic's text area, made as @ionic/react makes its own wrapper, but in a module of its own: every wrapper
+// of @ionic/react lives in its one index module, which the first page's chunk holds, so using one
+// there would bring the component's code into that chunk. From here it comes with the chunk of
+// the pages that use it.
+import type { IonTextarea as IonTextareaWrapper } from '@ionic/react';
+import {
+  IonTextarea as IonTextareaElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-textarea.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonTextarea = createComponent({
+  tagName: 'ion-textarea',
+  elementClass: IonTextareaElement,
+  react: React,
+  events: { onIonChange: 'ionChange', onIonInput: 'ionInput', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
+  defineCustomElement,
+}) as unknown as typeof IonTextareaWrapper;
