@@ -33,6 +33,8 @@ describe('access code', () => {
     ['GET', '/api2/v2/tickets/index/3/3?change_language=en'],
     ['GET', '/api2/v2/announcements/index/3/3?lang=en'],
     ['POST', '/api2/v2/tickets/'],
+    ['POST', '/api2/v2/reply-to-comment'],
+    ['POST', '/api2/v2/save-review'],
     ['PUT', '/api2/v2/tickets/closeNeUznemiravaj/101?code_check=wrong'],
   ])('%s %s without the right code_check is refused', async (method, path) => {
     expect((await get(path, { method })).status).toBe(403);
@@ -135,6 +137,89 @@ describe('tickets', () => {
     const list = await (await get(`/api2/v2/tickets/index/3/3?change_language=en&code_check=${CODE}`)).json();
     expect(list.data[0]).toMatchObject({ id: b, title: 'Extra towels', comments: [] });
     expect(list.data[0].status.color).toMatch(/^#[0-9A-F]{6}$/i);
+  });
+});
+
+describe('the other endpoints, in the shapes the app reads', () => {
+  const read = async (path) =>
+    (await get(`${path}${path.includes('?') ? '&' : '?'}code_check=${CODE}`)).json();
+
+  it('answers the stay dates of a room, 404 for an unknown one', async () => {
+    const dates = await read('/api2/v2/check-dates/3');
+    expect(dates.from).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(dates.to > dates.from).toBe(true);
+    expect((await get(`/api2/v2/check-dates/99?code_check=${CODE}`)).status).toBe(404);
+  });
+
+  it('lists the announcements with their texts, dates and pictures', async () => {
+    const { data } = await read('/api2/v2/announcements/index/3/3?lang=en');
+    expect(data.length).toBeGreaterThan(1);
+    for (const a of data) {
+      expect(typeof a.title).toBe('string');
+      expect(a.created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/);
+    }
+    expect(data.map((a) => a.image_path)).toContain(null);
+    expect(data.map((a) => a.description)).toContain(null);
+    expect((await read('/api2/v2/announcements/index/9/3')).data).toEqual([]);
+  });
+
+  it('adds a reply to its ticket, and refuses one to an unknown ticket', async () => {
+    const before = (await read('/api2/v2/tickets/index/3/3')).data;
+    const host = before.flatMap((t) => t.comments).find((c) => Number.isInteger(c.user_id));
+    const reply = [
+      ['content', 'Thank you!\nLanguage: '],
+      ['author_name', 'Sea View Suite 3'],
+      ['code_check', CODE],
+      ['pin', '123456'],
+      ['ticket_id', String(host.ticket_id)],
+      ['parent_id', String(host.id)],
+    ];
+    const answer = await postForm('/api2/v2/reply-to-comment', reply);
+    expect(answer.status).toBe(201);
+    expect(Number.isInteger((await answer.json()).data.id)).toBe(true);
+    const ticket = (await read('/api2/v2/tickets/index/3/3')).data.find((t) => t.id === host.ticket_id);
+    expect(ticket.comments.at(-1)).toMatchObject({
+      ticket_id: host.ticket_id,
+      author_name: 'Sea View Suite 3',
+      comment_text: 'Thank you!\nLanguage: ',
+      user_id: null,
+    });
+    const unknown = reply.map(([k, v]) => [k, k === 'ticket_id' ? '9999' : v]);
+    expect((await postForm('/api2/v2/reply-to-comment', unknown)).status).toBe(422);
+  });
+
+  it('keeps a review for the next hotel record, and refuses ratings that are no list', async () => {
+    const review = (reviews) => [
+      ['pin', '123456'],
+      ['note', 'Quiet room'],
+      ['reviews', reviews],
+      ['code_check', CODE],
+      ['room_id', '3'],
+    ];
+    const answer = await postForm('/api2/v2/save-review', review('[{"category_id":3,"rating":7}]'));
+    expect(answer.status).toBe(201);
+    const categories = (await read('/roomqr/3/3?change_language=en&pin=')).review_categories;
+    expect(categories.find((c) => c.id === 3)).toMatchObject({ rating: 7, note: 'Quiet room' });
+    expect((await postForm('/api2/v2/save-review', review('{"3":7}'))).status).toBe(422);
+  });
+
+  it('closes a ticket with 202, 404 for an unknown one', async () => {
+    const close = (id) =>
+      get(`/api2/v2/tickets/closeNeUznemiravaj/${id}?code_check=${CODE}`, { method: 'PUT' });
+    expect((await close(104)).status).toBe(202);
+    const ticket = (await read('/api2/v2/tickets/index/3/3')).data.find((t) => t.id === 104);
+    expect(ticket.status.name).toBe('Closed');
+    expect((await close(9999)).status).toBe(404);
+  });
+
+  it('decodes a dynamic link, 404 with false for an unknown one', async () => {
+    const decode = (link) => get(`/decode-deeplink?dl=${encodeURIComponent(link)}&code_check=${CODE}`);
+    expect(await (await decode(`${sim.url}/link/lobby`)).json()).toEqual({
+      link: `${sim.url}/roomqr/3`,
+      default_lang: 'me',
+    });
+    const unknown = await decode(`${sim.url}/link/nowhere`);
+    expect([unknown.status, await unknown.json()]).toEqual([404, false]);
   });
 });
 
