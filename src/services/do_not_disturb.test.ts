@@ -99,6 +99,21 @@ describe('automatic end and switch-off', () => {
   });
 
   it.each([
+    ['one minute old', at(10, 34)],
+    ['stored ahead of the clock', at(10, 50)],
+  ])('waits for the next tick while the request is under two minutes old: %s', async (_, time) => {
+    store.data.set('ne-uznemiravaj', request(42, time));
+    checkDoNotDisturb({ closeTicket });
+    await minutes(30); // 10:35
+    expect(closeTicket).not.toHaveBeenCalled();
+    expect(marker()).toBe('true');
+    await minutes(30); // 11:05
+    expect(closeTicket).toHaveBeenCalledExactlyOnceWith(42);
+    expect(stored()).toBe('');
+    expect(marker()).toBe('false');
+  });
+
+  it.each([
     ['no request', { 'ne-uznemiravaj': '' }],
     ['a ticked timer', { 'ne-uznemiravaj': request(42), 'timer-ne-uzmeniravaj': 'TRUE' }],
     ['an ended request', { 'ne-uznemiravaj': '{"value":false}' }],
