@@ -1,16 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { waitFor } from '@testing-library/react';
 import { FormHelper } from './form_helper';
-
-vi.mock('../translations/dictionary', () => ({
-  Dictionary: class {
-    getTranslation(key: string) {
-      return key === 'Close' ? 'Zatvori' : null;
-    }
-  },
-  pageLanguageCode: () => 'bs',
-}));
 
 const options = (...values: unknown[]) => values.map((value) => ({ value }));
 
@@ -65,8 +56,10 @@ describe('FormHelper.showError', () => {
     }
   });
 
-  it('has one close button with an accessible name, which closes it', async () => {
+  it('has one close button named in the language of the page, which closes it', async () => {
+    document.documentElement.lang = 'bs';
     const el = await open('Service unavailable');
+    document.documentElement.lang = 'en';
     const buttons = el.querySelectorAll('button');
     expect(buttons).toHaveLength(1);
     expect(buttons[0]?.getAttribute('aria-label')).toBe('Zatvori');

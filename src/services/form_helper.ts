@@ -1,5 +1,6 @@
 import { log } from '../platform/logger';
-import { Dictionary, pageLanguageCode } from '../translations/dictionary';
+import { accessibleName } from '../translations/accessible_names';
+import { pageLanguageCode } from '../translations/dictionary';
 import './form_helper.css';
 
 export type { CustomCheckboxStructure, Osoba, Usluga, Velicina } from './form_records';
@@ -17,11 +18,9 @@ function asText(message: string): string {
   return message.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// The dictionary has no word for the cross; screen readers get the accessible name of the page's language.
 function closeLabel(): string {
-  const dictionary = new Dictionary({
-    languageCode: pageLanguageCode({ languageCode: document.documentElement.lang }),
-  });
-  return dictionary.getTranslation('Close') ?? 'Close';
+  return accessibleName('Close', pageLanguageCode({ languageCode: document.documentElement.lang }));
 }
 
 // The alert's code comes with a chunk of its own: prefetched while a page frame shows, so a dialog
