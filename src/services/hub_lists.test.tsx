@@ -20,6 +20,22 @@ const registered = vi.hoisted(() => [
   'joker-more-2',
   'masaza',
   'joker-recepcija-1',
+  // The edges of each family whose label comes from the configuration, and names just beside them.
+  'bar-6',
+  'bar-7',
+  'restoran-6',
+  'joker-prijavite-problem-3',
+  'joker-servis-u-sobi-9',
+  'joker-prva-pomoc-4',
+  'joker-recepcija-4',
+  'joker-informacije-3',
+  'joker-informacije-4',
+  'joker-nasa-ponuda-3',
+  'joker-more-6',
+  'joker-planina-3',
+  'joker-ljepota-i-zdravlje-4',
+  'preporuka-27',
+  'preporuka-28',
 ]);
 
 vi.mock('./form_families', () => {
@@ -136,6 +152,37 @@ describe('hub lists', () => {
   ])('labels a list row of %s', (_, form, label) => {
     const candidates = rows('preporuka-1', 'preporuka-2', 'joker-more-1', 'joker-more-2', 'masaza', 'bar-1');
     const [row] = initListFormModalData(category(form), candidates);
+    expect(row?.label).toBe(label);
+  });
+
+  it.each([
+    ['bar-6', true],
+    ['restoran-6', true],
+    ['joker-prijavite-problem-3', true],
+    ['joker-servis-u-sobi-9', true],
+    ['joker-prva-pomoc-4', true],
+    ['joker-recepcija-4', true],
+    ['joker-informacije-3', true],
+    ['joker-nasa-ponuda-3', true],
+    ['bar-7', false],
+    ['joker-informacije-4', false],
+    ['joker-more-6', false],
+    ['preporuka-27', false],
+  ])('labels the grid tile of %s from its first item: %s', (name, fromItem) => {
+    const [tile] = initGridFormModalData(category(entry(name, 'Title')), tiles(name));
+    expect(tile?.label).toBe(fromItem ? 'first item' : 'Title');
+  });
+
+  it.each([
+    ['preporuka-27', 'Title', 'first item'],
+    ['preporuka-28', 'Title', 'Title'],
+    ['joker-more-6', undefined, 'first item'],
+    ['joker-planina-3', undefined, 'first item'],
+    ['joker-ljepota-i-zdravlje-4', undefined, 'first item'],
+    ['joker-ljepota-i-zdravlje-4', 'Title', 'Title'],
+    ['joker-servis-u-sobi-9', undefined, ''],
+  ])('labels the list row of %s titled %j with %j', (name, title, label) => {
+    const [row] = initListFormModalData(category(entry(name, title)), rows(name));
     expect(row?.label).toBe(label);
   });
 
