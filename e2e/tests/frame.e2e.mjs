@@ -134,6 +134,37 @@ describe('page frame', () => {
     assert.deepEqual(ops.at(-1), { op: 'unsubscribe', topic });
   });
 
+  it('shows the texts of the tabs, the drawer, the app bar and the headers in the chosen language', async () => {
+    const { page } = await open({ prefs: pairedPrefs({ language: 'de' }) });
+    await homePage(page);
+    const labels = await top(page)
+      .getByTestId('bottom-navigation')
+      .locator('.bottom-nav__label')
+      .allTextContents();
+    assert.deepEqual(labels, ['Startseite', 'Empfohlen', 'Meine Nachrichten', 'Check-in']);
+
+    await top(page).getByRole('button', { name: 'Menü' }).click();
+    const drawer = page.locator('ion-menu.show-menu');
+    await drawer.getByTestId('drawer-logout').waitFor();
+    const rows = await drawer.locator('.frame-drawer__row').allTextContents();
+    assert.deepEqual(rows, ['Bewerten Sie uns', 'Hilfe', 'Abmelden']);
+    await drawer.getByRole('button', { name: 'Sprache: Deutsch' }).waitFor();
+    await drawer.getByTestId('drawer-help').click();
+    await top(page).locator('.frame-app-bar__title').getByText('Hilfe', { exact: true }).waitFor();
+    await top(page).getByRole('button', { name: 'Zurück' }).click();
+
+    await tab(page, 'Meine Nachrichten').click();
+    await top(page).getByRole('heading', { name: 'Meine Nachrichten' }).waitFor();
+    await top(page).getByRole('button', { name: 'Zurück' }).click();
+    await homePage(page);
+    await top(page)
+      .getByTestId('welcome-tiles')
+      .locator('.form-button')
+      .filter({ hasText: 'Reception' })
+      .click();
+    await top(page).getByTestId('grid-forms-modal').getByRole('button', { name: 'Zurück' }).waitFor();
+  });
+
   it('shows the weather once per hour, rounded, and opens its page', async () => {
     await sim.state({ weather: { value: -0.4, icon: 7 } });
     const { page, context } = await open({ prefs: pairedPrefs() });
