@@ -1,10 +1,9 @@
 // The room-service menu end to end: dishes into the cart, the order with a place and a payment
 // method as the simulator receives it, the opening hours, and the waiter call with one and with
 // several places.
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, launchBrowser, openPhone, sim, simUrl } from '../harness.mjs';
-import { defaults } from '../../tools/settings.mjs';
+import { demoTicketForm, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
@@ -21,59 +20,19 @@ const onePlace = {
   locations: [{ name: 'In your room', button_description: '', from: '07:00', to: '23:00' }],
 };
 
-async function ticketPosts() {
-  return sim.log(kTickets).then((entries) => entries.filter((entry) => entry.method === 'POST'));
-}
+const ticketPosts = () => logged('POST', kTickets);
 
 /** The ticket body for the demo room 3 of hotel 3, in order. */
 function expectedBody(content, category, priority) {
-  return [
-    ['content', `${content}\nLanguage: `],
-    ['title', 'Room service'],
-    ['category_id', category],
-    ['priority_id', priority],
-    ['room_id', '3'],
-    ['hotel_id', '3'],
-    ['author_name', 'Sea View Suite 3'],
-    ['language', 'en'],
-    ['code_check', defaults.VITE_CODE_CHECK],
-    ['status_id', '1'],
-    ['form_name', 'room-services'],
-    ['pin', '123456'],
-  ];
+  return demoTicketForm({ content, title: 'Room service', category, priority, formName: 'room-services' });
 }
 
-const top = (page) => page.locator('.wn-route:not([inert])');
-
 describe('room-service menu', () => {
-  let browser;
-  let phone;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sim.reset());
-  afterEach(async () => {
-    if (phone) {
-      const current = phone;
-      phone = undefined;
-      await current.close();
-      assertClean(current);
-    }
-  });
+  const { open } = phoneSuite();
 
   /** A phone paired with the demo room, the clock fixed at `time`, on the room-service menu. */
   async function openMenu(time) {
-    phone = await openPhone(browser, {
-      prefs: {
-        scannedUrl: `${simUrl}/roomqr/3/3`,
-        pinCode: '123456',
-        language: 'en',
-        triedDebugRestart: 'false',
-      },
-    });
-    const { page } = phone;
+    const { page } = await open({ prefs: pairedPrefs() });
     await page.clock.setFixedTime(time);
     await top(page).getByRole('button', { name: 'Room service', exact: true }).click({ timeout: 20_000 });
     const menu = top(page).getByTestId('room-service');
