@@ -66,15 +66,24 @@ const entry = {
 const room: RoomServiceLocation = { name: 'In your room', buttonDescription: '', from: '07:00', to: '23:00' };
 
 let models: AppModels;
-let keyboard: { port: KeyboardPort; listeners: Set<unknown> };
+let keyboard: ReturnType<typeof fakeKeyboard>;
 
 function fakeKeyboard() {
   const listeners = new Set<unknown>();
-  const add = (listener: unknown) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  return { port: { onShow: add, onHide: add } as KeyboardPort, listeners };
+  const shows = new Set<(event: { height: number }) => void>();
+  const add =
+    <T,>(kind?: Set<T>) =>
+    (listener: T) => {
+      listeners.add(listener);
+      kind?.add(listener);
+      return () => {
+        listeners.delete(listener);
+        kind?.delete(listener);
+      };
+    };
+  const port: KeyboardPort = { onShow: add(shows), onHide: add() };
+  const show = () => act(() => shows.forEach((listener) => listener({ height: 300 })));
+  return { port, listeners, show };
 }
 
 function open(fields: Parameters<AppModels['basicInfo']['setData']>[0] = {}, qr = true) {
@@ -111,6 +120,13 @@ afterEach(() => {
   setKeyboardPort(null);
   setClock(systemClock);
 });
+
+const typeInto = (field: Element | null | undefined, value: string) => {
+  if (!field) throw new Error('no field');
+  act(() => {
+    fireEvent(field, new CustomEvent('ionInput', { detail: { value } }));
+  });
+};
 
 describe('RoomService', () => {
   it('shows the sections closed, in order, and adds a dish while its card stays open', () => {
@@ -188,5 +204,32 @@ describe('RoomService', () => {
       'en',
       'Room service',
     ]);
+  });
+  it('calls the waiter to a chosen place with its text and the reason', async () => {
+    const beach: RoomServiceLocation = {
+      name: 'Beach terrace',
+      buttonDescription: 'Sunbed',
+      from: '10:00',
+      to: '01:00',
+    };
+    open({ roomServiceLocations: [room, beach] });
+    expect(screen.queryByText(/Service available from/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Call the waiter' }));
+    const dialog = screen.getByRole('dialog', { name: 'Call the waiter' });
+    const call = () => within(dialog).getByRole('button', { name: 'Call the waiter' });
+    expect(call()).toBeDisabled();
+    fireEvent.change(within(dialog).getByRole('combobox'), { target: { value: '1' } });
+    keyboard.show();
+    expect(within(dialog).getByRole('button', { name: 'Hide keyboard' })).toBeInTheDocument();
+    const [extra, reason] = dialog.querySelectorAll('ion-input');
+    typeInto(reason, 'Two glasses');
+    expect(call()).toBeDisabled();
+    typeInto(extra, '14');
+    await act(() => Promise.resolve(fireEvent.click(call())));
+    expect(backend.sendFormData.mock.calls[0]?.slice(1, 3)).toEqual([
+      'nasa-ponuda',
+      '101 is calling the waiter.\n\nBeach terrace\nSunbed: 14\nTwo glasses\n',
+    ]);
+    expect(screen.getByRole('status')).toHaveTextContent('Your request has been sent.');
   });
 });

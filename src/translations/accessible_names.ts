@@ -99,6 +99,18 @@ const names = {
     it: 'Successiva',
     tr: 'Sonraki',
   },
+  'Hide keyboard': {
+    en: 'Hide keyboard',
+    bs: 'Sakrij tastaturu',
+    fr: 'Masquer le clavier',
+    de: 'Tastatur ausblenden',
+    ru: 'Скрыть клавиатуру',
+    sr: 'Сакриј тастатуру',
+    sq: 'Fshih tastierën',
+    hr: 'Sakrij tipkovnicu',
+    it: 'Nascondi la tastiera',
+    tr: 'Klavyeyi gizle',
+  },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type AccessibleNameKey = keyof typeof names;

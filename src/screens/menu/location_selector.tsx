@@ -3,6 +3,8 @@ import { checkmark } from 'ionicons/icons';
 import { LoadingHourglass } from '../../forms/kit/loading_hourglass';
 import { TextLine } from '../../forms/kit/text_line';
 import { useListen } from '../../models/change_notifier';
+import { accessibleName } from '../../translations/accessible_names';
+import { useDictionary } from '../../translations/language_locale';
 import type { Translate } from './room_service_logic';
 import type { RoomServiceState } from './room_service_state';
 
@@ -23,6 +25,7 @@ function hideKeyboard(): void {
  */
 export function LocationSelector({ state, t, waiterLocation = false }: LocationSelectorProps) {
   useListen(state);
+  const dictionary = useDictionary();
   if (!state.locationsEnabled) return null;
   const place = waiterLocation ? state.waiterLocation : state.orderLocation;
   const extra = waiterLocation ? state.waiterExtra : state.orderExtra;
@@ -62,7 +65,12 @@ export function LocationSelector({ state, t, waiterLocation = false }: LocationS
             onChanged={(text) => state.edited(extra, text)}
           />
           {state.keyboardVisible ? (
-            <button type="button" className="rs-location__done" aria-label="OK" onClick={hideKeyboard}>
+            <button
+              type="button"
+              className="rs-location__done"
+              aria-label={accessibleName('Hide keyboard', dictionary)}
+              onClick={hideKeyboard}
+            >
               <IonIcon icon={checkmark} aria-hidden="true" />
             </button>
           ) : null}
