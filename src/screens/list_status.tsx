@@ -1,24 +1,28 @@
 import { IonSpinner } from '@ionic/react';
 import { IonButton } from '../widgets/ionic/ion_button';
 import { kServiceUnavailable } from '../constants';
+import { useDictionary } from '../translations/language_locale';
+import { listStatusText } from './list_status_texts';
 import './messages.css';
 
 /** The busy indicator of a list page while its list loads. */
 export function ListLoading() {
+  const dictionary = useDictionary();
   return (
     <div className="list-status" data-testid="list-loading">
-      <IonSpinner name="circular" color="primary" aria-label="Loading" />
+      <IonSpinner name="circular" color="primary" aria-label={listStatusText('Loading', dictionary)} />
     </div>
   );
 }
 
 /** In place of a list that could not be loaded: what happened, and a way to load it again. */
 export function ListFailed({ onRetry }: { readonly onRetry: () => void }) {
+  const dictionary = useDictionary();
   return (
     <div className="list-status" role="alert" data-testid="list-failed">
       <p className="list-status__message">{kServiceUnavailable}</p>
       <IonButton fill="outline" className="list-status__retry" onClick={onRetry}>
-        Try again
+        {listStatusText('Try again', dictionary)}
       </IonButton>
     </div>
   );

@@ -136,12 +136,15 @@ describe('My messages', () => {
     expect(screen.getByTestId('frame').dataset.home).toBe('true');
   });
 
-  it('a failed load says so and loads again on request', async () => {
+  it.each([
+    ['en', 'Try again'],
+    ['de', 'Erneut versuchen'],
+  ])('a failed load says so and loads again on request (%s)', async (language, caption) => {
     const calls = stubFetch({ status: 500, body: '' }, json({ data: [] }));
-    show(<RequestsScreen />);
+    show(<RequestsScreen />, language);
     const failed = await screen.findByTestId('list-failed');
     expect(failed.textContent).toContain('Service unavailable at the moment.');
-    fireEvent.click(within(failed).getByText('Try again'));
+    fireEvent.click(within(failed).getByText(caption));
     expect(await screen.findByTestId('requests-screen')).toBeTruthy();
     expect(calls).toHaveLength(2);
   });
