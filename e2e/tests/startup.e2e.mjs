@@ -1,40 +1,19 @@
 // Start-up: the first run, the demo hotel, a paired cold start, the error page, push messages,
 // dynamic links and the exit dialog.
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, launchBrowser, openPhone, pref, sim, simUrl } from '../harness.mjs';
+import { logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
 
 const room = (path) => `${simUrl}${path}`;
 const paired = { scannedUrl: room('/roomqr/3/3'), pinCode: '123456', language: 'en' };
 
-/** The page on top of the navigator (only the top route is not inert). */
-const top = (page) => page.locator('.wn-route:not([inert])');
-
-async function hotelRequests(prefix = '/roomqr/') {
-  return (await sim.log(prefix)).filter((entry) => entry.method === 'GET');
-}
+const hotelRequests = (prefix = '/roomqr/') => logged('GET', prefix);
 
 describe('start-up', () => {
-  let browser;
-  let phone;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => sim.reset());
-  afterEach(async () => {
-    if (phone) {
-      const current = phone;
-      phone = undefined;
-      await current.close();
-      assertClean(current);
-    }
-  });
+  const { open } = phoneSuite();
 
   it('a fresh install shows the first screen twice (second start) and stores English', async () => {
-    phone = await openPhone(browser);
-    const { page } = phone;
+    const { page } = await open();
     await top(page).getByTestId('first-screen').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 2);
     assert.equal(await page.locator('[data-testid="first-screen"]').count(), 2);
@@ -47,7 +26,7 @@ describe('start-up', () => {
 
   it('shows the splash while the hotel data loads', async () => {
     await sim.fault({ path: '/roomqr/3/3', delayMs: 1500, times: 1 });
-    phone = await openPhone(browser, { prefs: paired });
+    const phone = await open({ prefs: paired });
     const splash = phone.page.getByTestId('splash');
     await splash.waitFor();
     assert.equal(await splash.locator('img').evaluate((img) => img.complete && img.naturalWidth), 200);
@@ -55,8 +34,7 @@ describe('start-up', () => {
   });
 
   it('the demo button loads the demo hotel in the chosen language', async () => {
-    phone = await openPhone(browser);
-    const { page } = phone;
+    const { page } = await open();
     const first = top(page).getByTestId('first-screen');
     await first.getByRole('button', { name: 'Deutsch' }).click();
     await first.getByRole('button', { name: 'Beispiel Hotel' }).click();
@@ -69,8 +47,7 @@ describe('start-up', () => {
   });
 
   it('a cold start with a current stay runs the second start, which subscribes the stay topic', async () => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
     );
@@ -89,8 +66,7 @@ describe('start-up', () => {
 
   it('a failed load shows the error page; "Explore" empties the PIN and starts again', async () => {
     await sim.fault({ path: '/roomqr/3/3', status: 500, times: 2 });
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     const error = top(page).getByTestId('error-screen');
     await error.getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-screen"]').length === 2);
@@ -103,8 +79,7 @@ describe('start-up', () => {
   });
 
   it('a push message opened from its notification opens its page once, by its type', async () => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
     );
@@ -122,10 +97,9 @@ describe('start-up', () => {
   });
 
   it('a push flag left in the background opens its page at the next start', async () => {
-    phone = await openPhone(browser, {
+    const { page } = await open({
       prefs: { ...paired, openAnnouncementScreen: 'true', openReviewScreen: 'true' },
     });
-    const { page } = phone;
     await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 2);
     await top(page).getByTestId('announcements-screen').waitFor();
     for (const flag of ['openAnnouncementScreen', 'openMessageScreen', 'openReviewScreen']) {
@@ -134,8 +108,7 @@ describe('start-up', () => {
   });
 
   it('a link that arrives while a page is open replaces the top page by the PIN screen', async () => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
     );
@@ -152,8 +125,7 @@ describe('start-up', () => {
   });
 
   it('a link off the backend origins is refused with a message and never stored or asked', async () => {
-    phone = await openPhone(browser, { prefs: paired });
-    const { page } = phone;
+    const { page } = await open({ prefs: paired });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
     );
@@ -165,16 +137,14 @@ describe('start-up', () => {
 
   it('a link that started the app opens the PIN screen for its room', async () => {
     const link = room('/roomqr/3/5');
-    phone = await openPhone(browser, { path: `/?link=${encodeURIComponent(link)}` });
-    const { page } = phone;
+    const { page } = await open({ path: `/?link=${encodeURIComponent(link)}` });
     await top(page).getByTestId('pin-screen').waitFor();
     assert.equal(await pref(page, 'scannedUrl'), link);
     assert.equal(new URL(page.url()).search, '');
   });
 
   it('the back action on a start-up screen asks whether to close the app', async () => {
-    phone = await openPhone(browser);
-    const { page } = phone;
+    const { page } = await open();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="first-screen"]').length === 2);
     const dialog = page.locator('ion-alert.exit-dialog');
     await page.goBack();
