@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { kReplyToHostEndpoint } from '../constants';
+import { kCodeCheck, kReplyToHostEndpoint } from '../constants';
 import type { BasicInfoData } from '../models/basic_info';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { captureLog, stubFetch } from '../services/fake_fetch.test_support';
@@ -41,17 +41,20 @@ it('posts the reply with its own form, title and context, without a current stay
   expect(reply.sendEnabled).toBe(true);
   expect(await reply.send()).toBe('sent');
   expect(calls[0]?.url).toBe(kReplyToHostEndpoint);
-  const pairs = pairsOf(calls[0]?.init.body);
-  expect(pairs.slice(0, 4)).toEqual([
+  // The comment's author (here none) stands in the room name's place; the ids come last.
+  expect(pairsOf(calls[0]?.init.body)).toEqual([
     ['content', ' \nJezik: '],
     ['title', 'GuestRepliedToMessage'],
     ['category_id', '1'],
     ['priority_id', '2'],
-  ]);
-  expect(pairs).toContainEqual(['author_name', '']);
-  expect(pairs).toContainEqual(['language', 'bs']);
-  expect(pairs).toContainEqual(['form_name', 'ReplyToHostComment']);
-  expect(pairs.slice(-2)).toEqual([
+    ['room_id', '12'],
+    ['hotel_id', '3'],
+    ['author_name', ''],
+    ['language', 'bs'],
+    ['code_check', kCodeCheck],
+    ['status_id', '1'],
+    ['form_name', 'ReplyToHostComment'],
+    ['pin', '482913'],
     ['ticket_id', '41'],
     ['parent_id', '9'],
   ]);
@@ -63,12 +66,12 @@ it('posts the reply with its own form, title and context, without a current stay
 
 it('two replies in a row carry each comment its own ids', async () => {
   const calls = stubFetch({ status: 201, body: '{}' }, { status: 201, body: '{}' });
-  for (const [ticketId, commentId] of [
-    ['41', '9'],
-    ['42', '12'],
+  for (const [ticketId, commentId, authorName] of [
+    ['41', '9', 'Ana'],
+    ['42', '12', 'Luka'],
   ] as const) {
     const reply = new ReplyController(
-      { ...target, ticketId, commentId, authorName: 'Ana' },
+      { ...target, ticketId, commentId, authorName },
       { basicInfo, language: () => 'en' },
     );
     reply.setText('Thanks');
@@ -83,6 +86,10 @@ it('two replies in a row carry each comment its own ids', async () => {
       ['ticket_id', '42'],
       ['parent_id', '12'],
     ],
+  ]);
+  expect(calls.map((call) => new URLSearchParams(call.init.body as string).get('author_name'))).toEqual([
+    'Ana',
+    'Luka',
   ]);
 });
 
