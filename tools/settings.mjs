@@ -30,10 +30,13 @@ export function settingsFromEnv(env) {
   const homeUrl = pick(env, 'VITE_HOME_URL').replace(/\/+$/, '');
   const weatherUrl = pick(env, 'VITE_WEATHER_URL').replace(/\/+$/, '');
   const allowed = pick(env, 'VITE_ALLOWED_ORIGINS');
-  const allowedOrigins = (allowed === '' ? originOf(homeUrl) : allowed)
+  // The backend itself is always allowed; the list can only add origins (e.g. a second host that
+  // serves room links).
+  const listed = allowed
     .split(',')
     .map((o) => originOf(o.trim()))
     .filter((o) => o !== '');
+  const allowedOrigins = [...new Set([originOf(homeUrl), ...listed].filter((o) => o !== ''))];
   return {
     homeUrl,
     codeCheck: pick(env, 'VITE_CODE_CHECK'),
