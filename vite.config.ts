@@ -35,7 +35,10 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const settings = settingsFromEnv(env);
   return {
-    plugins: [react(), contentSecurityPolicy([settings.homeOrigin, settings.weatherOrigin, ...settings.allowedOrigins])],
+    plugins: [
+      react(),
+      contentSecurityPolicy([settings.homeOrigin, settings.weatherOrigin, ...settings.allowedOrigins]),
+    ],
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),
     },
