@@ -10,6 +10,7 @@ import type { RoomServiceLocation } from '../models/room_service_location';
 const backend = vi.hoisted(() => ({
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
   showError: vi.fn<(message: string) => void>(),
+  sheet: { setBreakpoint: vi.fn(), scrollToEnd: vi.fn(), close: vi.fn() },
 }));
 vi.mock('../services/network_helper', () => ({
   NetworkHelper: class {
@@ -21,11 +22,22 @@ vi.mock('../services/network_helper', () => ({
 vi.mock('../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
 // The sheets render in place; the frame and the header are drawn by their own parts.
 vi.mock('./menu/modal_sheet', () => ({
-  ModalSheet: ({ children, label }: { children: ReactNode; label: string }) => (
-    <div role="dialog" aria-label={label}>
-      {children}
-    </div>
-  ),
+  ModalSheet: ({
+    children,
+    label,
+    handleRef,
+  }: {
+    children: ReactNode;
+    label: string;
+    handleRef?: { current: unknown };
+  }) => {
+    if (handleRef) handleRef.current = backend.sheet;
+    return (
+      <div role="dialog" aria-label={label}>
+        {children}
+      </div>
+    );
+  },
 }));
 vi.mock('../widgets/page_wrapper', () => ({
   PageWrapper: ({ children }: { children: ReactNode }) => children,
@@ -115,6 +127,7 @@ beforeEach(() => {
   setClock({ ...systemClock, now: () => new Date(2024, 6, 15, 12, 0) });
   backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
   backend.showError.mockReset();
+  Object.values(backend.sheet).forEach((spy) => spy.mockReset());
 });
 afterEach(() => {
   setKeyboardPort(null);
@@ -166,6 +179,9 @@ describe('RoomService', () => {
     fireEvent.click(screen.getByRole('button', { name: 'See selected' }));
     const sheet = screen.getByRole('dialog', { name: 'Your order' });
     expect(within(sheet).getByRole('button', { name: 'Select payment method' })).toBeDisabled();
+    keyboard.show();
+    expect(backend.sheet.setBreakpoint).toHaveBeenCalledWith(1);
+    expect(backend.sheet.scrollToEnd).toHaveBeenCalled();
     const cash = sheet.querySelector('ion-radio[aria-label="Cash"]')?.closest('ion-radio-group');
     expect(cash).toBeTruthy();
     act(() => {
@@ -182,6 +198,20 @@ describe('RoomService', () => {
     ]);
     expect(screen.getByRole('status')).toHaveTextContent('Your request has been sent.');
     expect(models.shoppingCart.items).toEqual([]);
+  });
+
+  it('closes the order sheet when its last line is deleted, and the cart bar goes', () => {
+    open();
+    fireEvent.click(card('Desserts'));
+    fireEvent.click(screen.getByRole('button', { name: /Cake/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByRole('button', { name: 'See selected' }));
+    const sheet = screen.getByRole('dialog', { name: 'Your order' });
+    expect(within(sheet).getByText('Total:')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Remove: Cake' }));
+    expect(backend.sheet.close).toHaveBeenCalledTimes(1);
+    expect(models.shoppingCart.items).toEqual([]);
+    expect(screen.queryByText(/Selected/)).toBeNull();
   });
 
   it('calls the room service at once, only while open, and ends its keyboard listeners with the page', async () => {

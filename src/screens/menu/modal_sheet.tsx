@@ -18,6 +18,8 @@ export interface ModalSheetProps {
 
 export interface ModalSheetHandle {
   setBreakpoint(value: number): void;
+  /** Scrolls the content to its end, where a sheet keeps its fields and its button. */
+  scrollToEnd(): void;
   close(): void;
 }
 
@@ -73,6 +75,7 @@ function resize(parts: Parts, sizes: string | undefined): void {
 function controls(parts: Parts): ModalSheetHandle {
   return {
     setBreakpoint: (value) => void parts.modal.setCurrentBreakpoint(value).catch(() => {}),
+    scrollToEnd: () => parts.page.scrollTo({ top: parts.page.scrollHeight }),
     close: () => void parts.modal.dismiss(),
   };
 }

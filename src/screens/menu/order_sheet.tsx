@@ -66,8 +66,11 @@ export function OrderSheet({ state, t, title, currency, closedText, onClose }: O
   const smallest = orderSheetSize(items.length, window.innerHeight);
   const breakpoints = smallest < 1 ? [smallest, 1] : [1];
 
+  // With the keyboard up the sheet takes the full height and shows its end: the fields and the button.
   useEffect(() => {
-    if (state.keyboardVisible) handle.current?.setBreakpoint(1);
+    if (!state.keyboardVisible) return;
+    handle.current?.setBreakpoint(1);
+    handle.current?.scrollToEnd();
   }, [state.keyboardVisible]);
 
   const remove = (line: SelectedItem) => {
