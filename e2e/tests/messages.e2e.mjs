@@ -15,6 +15,9 @@ async function openFromNotification(page, type) {
 
 const formOf = (entry) => Object.fromEntries(entry.form ?? []);
 
+/** The app bar title of the page on top. */
+const barTitle = (page) => top(page).locator('.frame-app-bar__title').textContent();
+
 describe('messages, announcements and review', () => {
   const { open } = phoneSuite();
 
@@ -30,6 +33,7 @@ describe('messages, announcements and review', () => {
     const list = top(page).getByTestId('requests-screen');
     await list.waitFor();
     assert.equal(await page.locator('.wn-route[data-route="RequestsScreen"]').count(), 1);
+    assert.equal(await barTitle(page), 'My Messages');
 
     const tickets = list.getByTestId('ticket');
     assert.equal(await tickets.count(), 4);
@@ -83,6 +87,7 @@ describe('messages, announcements and review', () => {
     const list = top(page).getByTestId('announcements-screen');
     await list.waitFor();
     assert.equal(await page.locator('.wn-route[data-route="AnnouncementsScreen"]').count(), 1);
+    assert.equal(await barTitle(page), 'Announcements');
     const boat = list.locator('.message-card').filter({ hasText: 'Boat trip to the islands' });
     assert.match(await boat.locator('.message-card__content').textContent(), /^.{80}\.\.\.$/u);
     assert.match(
@@ -136,6 +141,7 @@ describe('messages, announcements and review', () => {
     const review = top(page).getByTestId('review-page');
     await review.waitFor();
     assert.equal(await page.locator('.wn-route[data-route="ReviewScreen"]').count(), 1);
+    assert.equal(await barTitle(page), 'Rate us');
     const rows = review.getByTestId('review-category');
     assert.equal(await rows.count(), 5);
     // The demo room rated the first two categories before.
