@@ -2,9 +2,10 @@
 // Run: node tools/make_flags.mjs
 // The flags are simplified so that they stay recognisable at tile size; the drawing works in flag
 // units (3 wide, 2 high) and is sampled 4x4 per pixel for smooth edges.
-import { deflateSync } from 'node:zlib';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from './png_writer.mjs';
+import { circle, minus, polygon, starPoints } from './rgba_png.mjs';
 
 const WIDTH = 96;
 const HEIGHT = 64;
@@ -16,27 +17,7 @@ const WHITE = hex('#ffffff');
 const BLACK = hex('#000000');
 
 // ---- shapes (x, y in flag units, y downwards) ----
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-
-function inPolygon(x, y, points) {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
-function star(cx, cy, r, angle = -Math.PI / 2) {
-  const points = [];
-  for (let i = 0; i < 10; i++) {
-    const radius = i % 2 === 0 ? r : r * 0.382;
-    const a = angle + (i * Math.PI) / 5;
-    points.push([cx + radius * Math.cos(a), cy + radius * Math.sin(a)]);
-  }
-  return points;
-}
+const star = (cx, cy, r, angle) => starPoints(cx, cy, r, r * 0.382, angle);
 
 // A stylised double-headed eagle: the right half, mirrored.
 const eagleHalf = [
@@ -75,7 +56,7 @@ function inShield(x, y, left, top, width, height) {
   const r = width / 2;
   if (x < left || x > left + width || y < top) return false;
   if (y <= top + height - r) return true;
-  return inCircle(x, y, left + r, top + height - r, r);
+  return circle(left + r, top + height - r, r)(x, y);
 }
 
 const stripes = (colors, t) => colors[Math.min(colors.length - 1, Math.floor(t * colors.length))];
@@ -88,15 +69,15 @@ const flags = {
   russia: (_x, y) => stripes([WHITE, hex('#0039a6'), hex('#d52b1e')], y / 2),
   italy: (x) => stripes([hex('#009246'), WHITE, hex('#ce2b37')], x / 3),
   albania: (() => {
-    const shape = eagle(1.5, 1, 1.45);
-    return (x, y) => (inPolygon(x, y, shape) ? BLACK : hex('#e41e20'));
+    const inEagle = polygon(eagle(1.5, 1, 1.45));
+    return (x, y) => (inEagle(x, y) ? BLACK : hex('#e41e20'));
   })(),
   montenegro: (() => {
-    const shape = eagle(1.5, 1, 1.15);
+    const inEagle = polygon(eagle(1.5, 1, 1.15));
     const gold = hex('#d4af3a');
     return (x, y) => {
       if (x < 0.1 || x > 2.9 || y < 0.1 || y > 1.9) return gold;
-      return inPolygon(x, y, shape) ? gold : hex('#c40308');
+      return inEagle(x, y) ? gold : hex('#c40308');
     };
   })(),
   croatia: (x, y) => {
@@ -121,67 +102,28 @@ const flags = {
     return stripes([red, hex('#0c4076'), WHITE], y / 2);
   },
   turkey: (() => {
-    const points = star(1.72, 1, 0.25, Math.PI);
-    return (x, y) => {
-      const crescent = inCircle(x, y, 1.05, 1, 0.5) && !inCircle(x, y, 1.18, 1, 0.4);
-      return crescent || inPolygon(x, y, points) ? WHITE : hex('#e30a17');
-    };
+    const crescent = minus(circle(1.05, 1, 0.5), circle(1.18, 1, 0.4));
+    const inStar = polygon(star(1.72, 1, 0.25, Math.PI));
+    return (x, y) => (crescent(x, y) || inStar(x, y) ? WHITE : hex('#e30a17'));
   })(),
   bosnia: (() => {
     const [x1, x2] = [0.8, 2.2];
-    const triangle = [
+    const inTriangle = polygon([
       [x1, 0],
       [x2, 0],
       [x2, 2],
-    ];
+    ]);
     const stars = [];
     for (let i = 0; i <= 8; i++) {
       const t = i / 8;
-      stars.push(star(x1 - 0.38 + t * (x2 - x1), t * 2, 0.16));
+      stars.push(polygon(star(x1 - 0.38 + t * (x2 - x1), t * 2, 0.16)));
     }
     return (x, y) => {
-      if (inPolygon(x, y, triangle)) return hex('#fecb00');
-      return stars.some((s) => inPolygon(x, y, s)) ? WHITE : hex('#002395');
+      if (inTriangle(x, y)) return hex('#fecb00');
+      return stars.some((inStar) => inStar(x, y)) ? WHITE : hex('#002395');
     };
   })(),
 };
-
-// ---- PNG writing ----
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function png(width, height, rgb) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 3 + 1)] = 0;
-    rgb.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function render(paint) {
   const rgb = Buffer.alloc(WIDTH * HEIGHT * 3);
@@ -204,6 +146,6 @@ function render(paint) {
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, paint] of Object.entries(flags)) {
-  writeFileSync(`${outDir}${name}.png`, png(WIDTH, HEIGHT, render(paint)));
+  writeFileSync(`${outDir}${name}.png`, encodePng(WIDTH, HEIGHT, render(paint), { channels: 3, level: 9 }));
   console.log(`images/${name}.png`);
 }

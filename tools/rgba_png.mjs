@@ -1,52 +1,6 @@
 // A small painter for the app's own pictures: shapes are tests "is this point inside?", sampled
 // several times per pixel for smooth edges, and written as an 8-bit RGBA PNG. No package needed.
-import { deflateSync } from 'node:zlib';
-
-const crcTable = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** `rgba` holds width * height * 4 bytes, row by row. */
-export function encodeRgbaPng(width, height, rgba) {
-  const stride = width * 4 + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0;
-    rgba.copy(raw, y * stride + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { encodePng } from './png_writer.mjs';
 
 /** Paints shapes in order, each over the ones before, on a transparent picture. */
 export class Painter {
@@ -98,7 +52,7 @@ export class Painter {
   }
 
   png() {
-    return encodeRgbaPng(this.width, this.height, this.rgba);
+    return encodePng(this.width, this.height, this.rgba, { channels: 4, level: 9 });
   }
 }
 
@@ -154,13 +108,13 @@ export const union =
 
 export const minus = (shape, cut) => (x, y) => shape(x, y) && !cut(x, y);
 
-/** A five-pointed star, point up. */
-export function starPoints(cx, cy, outer, inner) {
+/** A five-pointed star, its first point at `angle` (up by default). */
+export function starPoints(cx, cy, outer, inner, angle = -Math.PI / 2) {
   const points = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+    const a = angle + (i * Math.PI) / 5;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }
   return points;
 }

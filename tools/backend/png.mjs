@@ -1,60 +1,23 @@
-// A tiny PNG encoder (8-bit RGB, no filter) so the simulator can draw its own pictures
-// without any package or file on disk.
-import { deflateSync } from 'node:zlib';
-
-const crcTable = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
+// The simulator's pictures as PNG (8-bit RGB), drawn from a colour function so that no package
+// or file on disk is needed.
+import { encodePng as encodePixels } from '../png_writer.mjs';
 
 /**
  * Encodes a picture of `width` x `height` whose colour at (x, y) is `paint(x, y)` -> [r, g, b]
  * (0..255 each).
  */
 export function encodePng(width, height, paint) {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
+  const rgb = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0; // filter: none
     for (let x = 0; x < width; x++) {
       const [r, g, b] = paint(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = clamp(r);
-      raw[at + 1] = clamp(g);
-      raw[at + 2] = clamp(b);
+      const at = (y * width + x) * 3;
+      rgb[at] = clamp(r);
+      rgb[at + 1] = clamp(g);
+      rgb[at + 2] = clamp(b);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePixels(width, height, rgb, { channels: 3 });
 }
 
 function clamp(v) {
