@@ -13,17 +13,14 @@ export class Painter {
 
   /** `inside(x, y)` in pixel coordinates; `color` is [r, g, b, a] with a from 0 to 1. */
   fill(inside, [r, g, b, a = 1], box = [0, 0, this.width, this.height]) {
-    const n = this.samples;
     const [x0, y0, x1, y1] = box.map((v, i) =>
       Math.max(0, Math.min(i % 2 ? this.height : this.width, Math.round(v))),
     );
     for (let py = y0; py < y1; py++) {
       for (let px = x0; px < x1; px++) {
-        let hits = 0;
-        for (let sy = 0; sy < n; sy++)
-          for (let sx = 0; sx < n; sx++) if (inside(px + (sx + 0.5) / n, py + (sy + 0.5) / n)) hits++;
-        if (hits === 0) continue;
-        const alpha = (a * hits) / (n * n);
+        const covered = this.coverage(inside, px, py);
+        if (covered === 0) continue;
+        const alpha = a * covered;
         const at = (py * this.width + px) * 4;
         const below = this.rgba[at + 3] / 255;
         const out = alpha + below * (1 - alpha);
@@ -38,17 +35,23 @@ export class Painter {
 
   /** Makes the covered part transparent again (a cut-out). */
   clear(inside) {
-    const n = this.samples;
     for (let py = 0; py < this.height; py++) {
       for (let px = 0; px < this.width; px++) {
-        let hits = 0;
-        for (let sy = 0; sy < n; sy++)
-          for (let sx = 0; sx < n; sx++) if (inside(px + (sx + 0.5) / n, py + (sy + 0.5) / n)) hits++;
-        if (hits === 0) continue;
+        const covered = this.coverage(inside, px, py);
+        if (covered === 0) continue;
         const at = (py * this.width + px) * 4 + 3;
-        this.rgba[at] = Math.round(this.rgba[at] * (1 - hits / (n * n)));
+        this.rgba[at] = Math.round(this.rgba[at] * (1 - covered));
       }
     }
+  }
+
+  /** The share of the pixel (px, py) inside the shape, from samples * samples points. */
+  coverage(inside, px, py) {
+    const n = this.samples;
+    let hits = 0;
+    for (let sy = 0; sy < n; sy++)
+      for (let sx = 0; sx < n; sx++) if (inside(px + (sx + 0.5) / n, py + (sy + 0.5) / n)) hits++;
+    return hits / (n * n);
   }
 
   png() {
