@@ -3,7 +3,7 @@
 // several places.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoTicketForm, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+import { demoTicketForm, homePage, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
@@ -33,8 +33,11 @@ describe('room-service menu', () => {
   /** A phone paired with the demo room, the clock fixed at `time`, on the room-service menu. */
   async function openMenu(time) {
     const { page } = await open({ prefs: pairedPrefs() });
+    // Installing the fake clock reads as the year 1970 for an instant: a start sequence running
+    // then would find the stay over. The clock is set once both start sequences are done.
+    const home = await homePage(page);
     await page.clock.setFixedTime(time);
-    await top(page).getByRole('button', { name: 'Room service', exact: true }).click({ timeout: 20_000 });
+    await home.getByRole('button', { name: 'Room service', exact: true }).click();
     const menu = top(page).getByTestId('room-service');
     await menu.getByRole('button', { name: 'Drinks' }).waitFor();
     return { page, menu };
