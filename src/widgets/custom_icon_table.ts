@@ -1,9 +1,22 @@
 // The hub and home icons, by the code point the backend's icon font gives them. Ionicons serve most
 // of them; a few have no fitting ionicon and are drawn here (stroke paths on a 512 grid, like the
 // outline ionicons). This module is loaded on its own chunk (see custom_icons.tsx): it is too large
-// for the first page's script. The ionicons are imported as their SVG files, not from
+// for the first page's script; the home page's own icons come first, with a small chunk of their
+// own (custom_home_icons.ts). The ionicons are imported as their SVG files, not from
 // "ionicons/icons": that module is shared with the first page's own icons, and a shared module
 // would bring every icon used here into the first page's chunk.
+import {
+  bedOutline,
+  constructOutline,
+  fastFoodOutline,
+  imagesOutline,
+  informationCircleOutline,
+  medkitOutline,
+  notificationsOutline,
+  sadOutline,
+  starOutline,
+  svgDataUrl,
+} from './custom_home_icons';
 import albumsOutline from '../../node_modules/ionicons/dist/svg/albums-outline.svg?raw';
 import alarmOutline from '../../node_modules/ionicons/dist/svg/alarm-outline.svg?raw';
 import balloonOutline from '../../node_modules/ionicons/dist/svg/balloon-outline.svg?raw';
@@ -11,7 +24,6 @@ import banOutline from '../../node_modules/ionicons/dist/svg/ban-outline.svg?raw
 import bandageOutline from '../../node_modules/ionicons/dist/svg/bandage-outline.svg?raw';
 import barbellOutline from '../../node_modules/ionicons/dist/svg/barbell-outline.svg?raw';
 import basketOutline from '../../node_modules/ionicons/dist/svg/basket-outline.svg?raw';
-import bedOutline from '../../node_modules/ionicons/dist/svg/bed-outline.svg?raw';
 import beerOutline from '../../node_modules/ionicons/dist/svg/beer-outline.svg?raw';
 import bicycleOutline from '../../node_modules/ionicons/dist/svg/bicycle-outline.svg?raw';
 import bodyOutline from '../../node_modules/ionicons/dist/svg/body-outline.svg?raw';
@@ -32,13 +44,11 @@ import chatbubblesOutline from '../../node_modules/ionicons/dist/svg/chatbubbles
 import cloudOutline from '../../node_modules/ionicons/dist/svg/cloud-outline.svg?raw';
 import colorWandOutline from '../../node_modules/ionicons/dist/svg/color-wand-outline.svg?raw';
 import compassOutline from '../../node_modules/ionicons/dist/svg/compass-outline.svg?raw';
-import constructOutline from '../../node_modules/ionicons/dist/svg/construct-outline.svg?raw';
 import cutOutline from '../../node_modules/ionicons/dist/svg/cut-outline.svg?raw';
 import diceOutline from '../../node_modules/ionicons/dist/svg/dice-outline.svg?raw';
 import documentTextOutline from '../../node_modules/ionicons/dist/svg/document-text-outline.svg?raw';
 import eggOutline from '../../node_modules/ionicons/dist/svg/egg-outline.svg?raw';
 import exitOutline from '../../node_modules/ionicons/dist/svg/exit-outline.svg?raw';
-import fastFoodOutline from '../../node_modules/ionicons/dist/svg/fast-food-outline.svg?raw';
 import fishOutline from '../../node_modules/ionicons/dist/svg/fish-outline.svg?raw';
 import fitnessOutline from '../../node_modules/ionicons/dist/svg/fitness-outline.svg?raw';
 import flameOutline from '../../node_modules/ionicons/dist/svg/flame-outline.svg?raw';
@@ -55,8 +65,6 @@ import heartOutline from '../../node_modules/ionicons/dist/svg/heart-outline.svg
 import helpCircleOutline from '../../node_modules/ionicons/dist/svg/help-circle-outline.svg?raw';
 import homeOutline from '../../node_modules/ionicons/dist/svg/home-outline.svg?raw';
 import iceCreamOutline from '../../node_modules/ionicons/dist/svg/ice-cream-outline.svg?raw';
-import imagesOutline from '../../node_modules/ionicons/dist/svg/images-outline.svg?raw';
-import informationCircleOutline from '../../node_modules/ionicons/dist/svg/information-circle-outline.svg?raw';
 import keyOutline from '../../node_modules/ionicons/dist/svg/key-outline.svg?raw';
 import layersOutline from '../../node_modules/ionicons/dist/svg/layers-outline.svg?raw';
 import leafOutline from '../../node_modules/ionicons/dist/svg/leaf-outline.svg?raw';
@@ -64,11 +72,9 @@ import lockClosedOutline from '../../node_modules/ionicons/dist/svg/lock-closed-
 import logInOutline from '../../node_modules/ionicons/dist/svg/log-in-outline.svg?raw';
 import medalOutline from '../../node_modules/ionicons/dist/svg/medal-outline.svg?raw';
 import medicalOutline from '../../node_modules/ionicons/dist/svg/medical-outline.svg?raw';
-import medkitOutline from '../../node_modules/ionicons/dist/svg/medkit-outline.svg?raw';
 import moonOutline from '../../node_modules/ionicons/dist/svg/moon-outline.svg?raw';
 import musicalNotesOutline from '../../node_modules/ionicons/dist/svg/musical-notes-outline.svg?raw';
 import navigateOutline from '../../node_modules/ionicons/dist/svg/navigate-outline.svg?raw';
-import notificationsOutline from '../../node_modules/ionicons/dist/svg/notifications-outline.svg?raw';
 import pawOutline from '../../node_modules/ionicons/dist/svg/paw-outline.svg?raw';
 import peopleCircleOutline from '../../node_modules/ionicons/dist/svg/people-circle-outline.svg?raw';
 import peopleOutline from '../../node_modules/ionicons/dist/svg/people-outline.svg?raw';
@@ -78,14 +84,12 @@ import removeCircleOutline from '../../node_modules/ionicons/dist/svg/remove-cir
 import reorderFourOutline from '../../node_modules/ionicons/dist/svg/reorder-four-outline.svg?raw';
 import restaurantOutline from '../../node_modules/ionicons/dist/svg/restaurant-outline.svg?raw';
 import ribbonOutline from '../../node_modules/ionicons/dist/svg/ribbon-outline.svg?raw';
-import sadOutline from '../../node_modules/ionicons/dist/svg/sad-outline.svg?raw';
 import schoolOutline from '../../node_modules/ionicons/dist/svg/school-outline.svg?raw';
 import shieldOutline from '../../node_modules/ionicons/dist/svg/shield-outline.svg?raw';
 import shirtOutline from '../../node_modules/ionicons/dist/svg/shirt-outline.svg?raw';
 import snowOutline from '../../node_modules/ionicons/dist/svg/snow-outline.svg?raw';
 import sparklesOutline from '../../node_modules/ionicons/dist/svg/sparkles-outline.svg?raw';
 import speedometerOutline from '../../node_modules/ionicons/dist/svg/speedometer-outline.svg?raw';
-import starOutline from '../../node_modules/ionicons/dist/svg/star-outline.svg?raw';
 import sunnyOutline from '../../node_modules/ionicons/dist/svg/sunny-outline.svg?raw';
 import swapVerticalOutline from '../../node_modules/ionicons/dist/svg/swap-vertical-outline.svg?raw';
 import syncOutline from '../../node_modules/ionicons/dist/svg/sync-outline.svg?raw';
@@ -252,5 +256,5 @@ const kPictures: readonly (readonly [number, string])[] = [
 
 /** Code point of the icon font -> an SVG data URL that `IonIcon` draws without fetching. */
 export const kCustomIcons: ReadonlyMap<number, string> = new Map(
-  kPictures.map(([code, svg]) => [code, `data:image/svg+xml;utf8,${svg}`]),
+  kPictures.map(([code, svg]) => [code, svgDataUrl(svg)]),
 );

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import * as tables from '../screens/hub_tables';
+import { kHomeIcons } from './custom_home_icons';
 import { kCustomIcons } from './custom_icon_table';
 import { CustomIcon, iconCodeText, loadIconTable } from './custom_icons';
 
@@ -14,6 +15,19 @@ describe('custom icons', () => {
     expect(iconCodeText(0xe836)).toBe('0xe836');
     expect(iconCodeText(0xe80a)).toBe('0xe80a');
     expect(iconCodeText(0x41)).toBe('0x0041');
+  });
+
+  // Runs first: before it, no icon table was asked for.
+  it("draws a home tile's icon from the home icons, and any other one once the whole table is there", async () => {
+    const { container } = render(
+      <>
+        <CustomIcon code={0xe836} />
+        <CustomIcon code={0xe857} />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('ion-icon')).toHaveLength(2));
+    expect(kHomeIcons.get(0xe836)).toBe(kCustomIcons.get(0xe836));
+    expect(kHomeIcons.has(0xe857)).toBe(false);
   });
 
   it('has a picture for every code point the hubs and the home page use', () => {

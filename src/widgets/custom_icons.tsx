@@ -1,16 +1,19 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
 import { log } from '../platform/logger';
 import './custom_icons.css';
 
 // The backend names hub icons by code points of its icon font. Every icon is drawn inside a span
 // that carries its code point as `data-icon` ("0x" + four lower-case hex digits, e.g. "0xe836"),
-// so tests and styles can tell the icons apart without knowing how they are drawn. The table of
-// pictures is a chunk of its own, fetched as soon as this module runs.
+// so tests and styles can tell the icons apart without knowing how they are drawn. The pictures
+// come with chunks of their own: the home page's few as soon as this module runs, the whole table
+// when an icon outside them is drawn or a page prefetches it for the pages it opens.
 
 type IconTable = ReadonlyMap<number, string>;
 
-let table: IconTable | undefined;
+let homeIcons: IconTable | undefined;
+let fullTable: IconTable | undefined;
+let homeLoading: Promise<IconTable> | undefined;
 let loading: Promise<IconTable> | undefined;
 const listeners = new Set<() => void>();
 
@@ -19,32 +22,61 @@ export function iconCodeText(code: number): string {
   return `0x${code.toString(16).padStart(4, '0')}`;
 }
 
-/** Loads the icon pictures once; a failed load is logged and tried again by the next icon drawn. */
+const notify = () => {
+  for (const listener of listeners) listener();
+};
+
+const failed = (what: string) => (error: unknown) => {
+  log(`${what} could not be loaded:`, String(error));
+  return new Map<number, string>();
+};
+
+/** Loads all icon pictures once; a failed load is logged and tried again by the next icon drawn. */
 export function loadIconTable(): Promise<IconTable> {
   loading ??= import('./custom_icon_table').then(
     (module) => {
-      table = module.kCustomIcons;
-      for (const listener of listeners) listener();
+      fullTable = module.kCustomIcons;
+      notify();
       return module.kCustomIcons;
     },
     (error: unknown) => {
-      log('icons could not be loaded:', String(error));
       loading = undefined;
-      return new Map<number, string>();
+      return failed('icons')(error);
     },
   );
   return loading;
 }
 
-void loadIconTable();
+function loadHomeIcons(): Promise<IconTable> {
+  homeLoading ??= import('./custom_home_icons').then(
+    (module) => {
+      homeIcons = module.kHomeIcons;
+      notify();
+      return module.kHomeIcons;
+    },
+    (error: unknown) => {
+      homeLoading = undefined;
+      return failed('home icons')(error);
+    },
+  );
+  return homeLoading;
+}
+
+/** The picture of `code`: from the home page's icons when it is one of them, else from the table. */
+function loadIconsFor(code: number): void {
+  void loadHomeIcons().then((home) => {
+    if (!home.has(code)) void loadIconTable();
+  });
+}
+
+void loadHomeIcons();
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  if (!table) void loadIconTable();
   return () => listeners.delete(listener);
 }
 
-const currentTable = () => table;
+const currentTable = () => fullTable ?? homeIcons;
 
 export interface CustomIconProps {
   /** Code point of the backend's icon font. */
@@ -58,6 +90,9 @@ export interface CustomIconProps {
 export function CustomIcon({ code, color, className }: CustomIconProps) {
   const icons = useSyncExternalStore(subscribe, currentTable, currentTable);
   const picture = icons?.get(code);
+  useEffect(() => {
+    if (!picture) loadIconsFor(code);
+  }, [picture, code]);
   return (
     <span
       className={className ? `custom-icon ${className}` : 'custom-icon'}
