@@ -85,7 +85,15 @@ export function FrameDrawer(props: FrameDrawerProps) {
   const { entries, selected, onLanguage, showReview, labels } = props;
   return (
     <div className="frame-drawer">
-      <img className="frame-drawer__logo" src="images/logo.png" alt="Wendaro" />
+      {/* Fetched when the drawer first opens (a closed drawer is not drawn), not with the page. */}
+      <img
+        className="frame-drawer__logo"
+        src="images/logo.png"
+        alt="Wendaro"
+        width={1000}
+        height={300}
+        loading="lazy"
+      />
       {selected ? (
         <LanguageList entries={entries} selected={selected} onLanguage={onLanguage} label={labels.language} />
       ) : null}
