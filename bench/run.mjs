@@ -16,6 +16,7 @@ import { freePort } from '../tools/static_server.mjs';
 import { serveGzip } from './gzip_server.mjs';
 import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
 import { bundleSizes, kB } from './sizes.mjs';
+import { formFigures } from './forms.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const outRoot = path.resolve('.e2e-artifacts/bench');
@@ -57,9 +58,37 @@ try {
     console.log('\ncold load: skipped (no chromium on PATH; set CHROMIUM_PATH)');
   } else {
     await coldLoadFigures(chromium);
+    await formOpenFigures(chromium);
   }
 } finally {
   await sim.close();
+}
+
+async function formOpenFigures(executablePath) {
+  const app = await serveGzip(appDir);
+  try {
+    sim.reset();
+    const f = await formFigures({
+      executablePath,
+      appUrl: app.url,
+      prefs: {
+        scannedUrl: `${sim.url}/roomqr/3/3`,
+        pinCode: '123456',
+        language: 'en',
+        triedDebugRestart: 'false',
+      },
+    });
+    const ms = (t) => `${Math.round(t)} ms`;
+    console.log('');
+    console.log('housekeeping forms opened from their hub and left again, 50 times (goals: visible within');
+    console.log('100 ms of the tap; heap after 50 forms at most 1.2x the heap after 5):');
+    console.log(`  tap to form     first ${ms(f.firstOpen)}, median ${ms(f.median)}, slowest ${ms(f.worst)}`);
+    console.log(
+      `  JS heap         after 5: ${kB(f.heapAfter5)}, after 50: ${kB(f.heapAfter50)}, ratio ${(f.heapAfter50 / f.heapAfter5).toFixed(2)}x`,
+    );
+  } finally {
+    await app.close();
+  }
 }
 
 async function coldLoadFigures(executablePath) {
