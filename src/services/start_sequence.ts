@@ -1,4 +1,5 @@
 import { log } from '../platform/logger';
+import { prefetchLanguages } from '../translations/dictionary';
 import { kPushFlags } from './firebase_service';
 import { asText, readHotelData, readRoom } from '../models/hotel_data';
 import { clearCartOnNewPairing, pairingOf } from './cart_pairing';
@@ -93,6 +94,8 @@ class Sequence {
       code = 'en';
       this.useLanguage('en');
     }
+    // Its texts are fetched beside the hotel data, so the page is shown in it at once.
+    prefetchLanguages([code]);
     // Stored, so that the second start and later starts keep a link's default language.
     this.store('language', code);
     return code;

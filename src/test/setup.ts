@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadAllLanguages } from '../translations/dictionary';
+
+// A started app has fetched the table of its language before it shows a page in it; tests show
+// pages in any language.
+await loadAllLanguages();
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Dictionary, pageLanguageCode, translationTables } from './dictionary';
 import { kLanguages } from './languages';
 
-const tables = translationTables();
+const tables = await translationTables();
 const english = tables.get('en')!;
 const cartOnly = ['en', 'sq', 'it', 'tr'];
 

@@ -1,39 +1,78 @@
+import { log } from '../platform/logger';
 import type { Locale } from './locale';
 import { kLanguages } from './languages';
 import type { TextTable } from './tables/text_table';
 import { en } from './tables/en';
-import { bs } from './tables/bs';
-import { fr } from './tables/fr';
-import { de } from './tables/de';
-import { ru } from './tables/ru';
-import { sr } from './tables/sr';
-import { sq } from './tables/sq';
-import { hr } from './tables/hr';
-import { it } from './tables/it';
-import { tr } from './tables/tr';
 
-type Tables = ReadonlyMap<string, ReadonlyMap<string, string>>;
+type Table = ReadonlyMap<string, string>;
+type Tables = ReadonlyMap<string, Table>;
 
-// The tables in their fixed order; each becomes a Map so that a key such as "constructor" can never
-// reach an object's prototype.
-const sources: readonly (readonly [string, TextTable])[] = [
-  ['en', en],
-  ['bs', bs],
-  ['fr', fr],
-  ['de', de],
-  ['ru', ru],
-  ['sr', sr],
-  ['sq', sq],
-  ['hr', hr],
-  ['it', it],
-  ['tr', tr],
-];
+// English comes with the first page's script: every language falls back to it. Each other table
+// comes with a chunk of its own, fetched before the app switches to its language (the locale model
+// waits for it; the start sequence, the drawer's language list and the first screen fetch it
+// ahead), so reading a text stays synchronous. Each table becomes a Map so that a key such as
+// "constructor" can never reach an object's prototype.
+const kLoaders: Readonly<Record<string, () => Promise<TextTable>>> = {
+  bs: () => import('./tables/bs').then((m) => m.bs),
+  fr: () => import('./tables/fr').then((m) => m.fr),
+  de: () => import('./tables/de').then((m) => m.de),
+  ru: () => import('./tables/ru').then((m) => m.ru),
+  sr: () => import('./tables/sr').then((m) => m.sr),
+  sq: () => import('./tables/sq').then((m) => m.sq),
+  hr: () => import('./tables/hr').then((m) => m.hr),
+  it: () => import('./tables/it').then((m) => m.it),
+  tr: () => import('./tables/tr').then((m) => m.tr),
+};
 
-let localizedValues: Tables | undefined;
+/** The tables' fixed order. */
+const kOrder = ['en', 'bs', 'fr', 'de', 'ru', 'sr', 'sq', 'hr', 'it', 'tr'] as const;
 
-function tables(): Tables {
-  localizedValues ??= new Map(sources.map(([code, table]) => [code, new Map(Object.entries(table))]));
-  return localizedValues;
+const loaded = new Map<string, Table>([['en', new Map(Object.entries(en))]]);
+const loading = new Map<string, Promise<void>>();
+
+function loaderOf(code: string): (() => Promise<TextTable>) | undefined {
+  return Object.hasOwn(kLoaders, code) ? kLoaders[code] : undefined;
+}
+
+function loadTable(code: string): Promise<void> {
+  const loader = loaderOf(code);
+  if (!loader || loaded.has(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loader().then(
+      (table) => {
+        loaded.set(code, new Map(Object.entries(table)));
+      },
+      (error: unknown) => {
+        // The language then reads English until a later try succeeds.
+        log(`texts of "${code}" could not be loaded:`, String(error));
+        loading.delete(code);
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Whether the texts of `code` can be read now (a language without a table of its own reads English). */
+export function isLanguageReady(code: string): boolean {
+  return loaderOf(code) === undefined || loaded.has(code);
+}
+
+/** Starts fetching the tables of these languages. */
+export function prefetchLanguages(codes: Iterable<string>): void {
+  for (const code of codes) void loadTable(code);
+}
+
+/** Runs `action` once the texts of `code` can be read: at once when they already can. */
+export function whenLanguageReady(code: string, action: () => void): void {
+  if (isLanguageReady(code)) action();
+  else void loadTable(code).then(action);
+}
+
+/** Fetches every table (for checks and tests). */
+export async function loadAllLanguages(): Promise<void> {
+  await Promise.all(kOrder.map(loadTable));
 }
 
 /** The app's own texts for one locale. Cheap to make: a page makes one per build and drops it. */
@@ -46,8 +85,7 @@ export class Dictionary {
    * so callers always get a text for a key English has.
    */
   getTranslation(key: string): string | null {
-    const all = tables();
-    const table = all.get(this.locale.languageCode) ?? all.get('en');
+    const table = loaded.get(this.locale.languageCode) ?? loaded.get('en');
     return table?.get(key) ?? null;
   }
 
@@ -119,6 +157,7 @@ export function pageLanguageCode(locale: Locale | undefined): string {
 }
 
 /** Every table by language code, in the fixed order; read by tests and checks. */
-export function translationTables(): Tables {
-  return tables();
+export async function translationTables(): Promise<Tables> {
+  await loadAllLanguages();
+  return new Map(kOrder.map((code) => [code, loaded.get(code) ?? new Map<string, string>()]));
 }

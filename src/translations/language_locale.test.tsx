@@ -24,6 +24,44 @@ describe('LanguageLocale', () => {
   });
 });
 
+describe("LanguageLocale before a language's table is there", () => {
+  // A fresh copy of the modules: only English is there, as when the app starts.
+  async function freshModules() {
+    vi.resetModules();
+    const dictionary = await import('./dictionary');
+    const { LanguageLocale: FreshLocale } = await import('./language_locale');
+    return { ...dictionary, FreshLocale };
+  }
+
+  it('switches once the table has come, so no page reads the language before its texts', async () => {
+    const { FreshLocale, Dictionary: FreshDictionary, isLanguageReady } = await freshModules();
+    expect(isLanguageReady('de')).toBe(false);
+    const model = new FreshLocale();
+    const seen: string[] = [];
+    model.addListener(() => {
+      seen.push(new FreshDictionary(model.locale).getTranslation('Help') ?? '');
+    });
+    model.updateLocale({ languageCode: 'de', countryCode: 'DE' });
+    expect(model.locale).toEqual({ languageCode: 'en' });
+    await vi.waitFor(() => expect(model.locale).toEqual({ languageCode: 'de', countryCode: 'DE' }));
+    expect(seen).toEqual(['Hilfe']);
+  });
+
+  it('lets a later update win over one still waiting for its table', async () => {
+    const { FreshLocale, prefetchLanguages } = await freshModules();
+    const model = new FreshLocale();
+    const listener = vi.fn();
+    model.addListener(listener);
+    model.updateLocale({ languageCode: 'fr' });
+    model.updateLocale({ languageCode: 'en' });
+    expect(model.locale).toEqual({ languageCode: 'en' });
+    prefetchLanguages(['fr']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(model.locale).toEqual({ languageCode: 'en' });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('LanguageLocaleProvider', () => {
   it('gives pages the dictionary chosen the usual way and the document its language', () => {
     const model = new LanguageLocale();

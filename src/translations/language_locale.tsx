@@ -1,11 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { ChangeNotifier, useListen } from '../models/change_notifier';
-import { Dictionary, pageLanguageCode } from './dictionary';
+import { Dictionary, pageLanguageCode, whenLanguageReady } from './dictionary';
 import type { Locale } from './locale';
 
 /** The current locale of the whole app; made once above the root, it lives as long as the app. */
 export class LanguageLocale extends ChangeNotifier {
   private current: Locale;
+  private requested: Locale | undefined;
 
   constructor(locale: Locale = { languageCode: 'en' }) {
     super();
@@ -16,10 +17,18 @@ export class LanguageLocale extends ChangeNotifier {
     return this.current;
   }
 
-  /** Stores the locale and notifies, also when it equals the current one: listeners rebuild anyway. */
+  /**
+   * Stores the locale and notifies, also when it equals the current one: listeners rebuild anyway.
+   * Both happen once the texts of its language are there: at once when they already are (the
+   * usual case, fetched ahead), else when its table has come; a later update wins.
+   */
   updateLocale(locale: Locale): void {
-    this.current = locale;
-    this.notifyListeners();
+    this.requested = locale;
+    whenLanguageReady(locale.languageCode, () => {
+      if (this.requested !== locale) return;
+      this.current = locale;
+      this.notifyListeners();
+    });
   }
 }
 

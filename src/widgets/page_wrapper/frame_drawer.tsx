@@ -1,6 +1,7 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward, caretDown } from 'ionicons/icons';
+import { prefetchLanguages } from '../../translations/dictionary';
 import type { Language } from '../../translations/languages';
 
 export interface FrameDrawerProps {
@@ -32,6 +33,10 @@ function LanguageList({
 }) {
   const [open, setOpen] = useState(false);
   const listId = useId();
+  // The texts of the listed languages are fetched while the list is open, ahead of a choice.
+  useEffect(() => {
+    if (open) prefetchLanguages(entries.map((entry) => entry.languageCode));
+  }, [open, entries]);
   return (
     <div className="frame-drawer__languages">
       <button
