@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -9,6 +8,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/variables.css';
 import { MyApp } from './my_app';
+import { setupIonic } from './widgets/ionic/setup';
 // The pages the page frame's tabs and drawer open, registered once for the whole app.
 import './widgets/page_wrapper/frame_page_table';
 import { initLocalNotifications } from './platform/local_notifications';
@@ -19,7 +19,7 @@ import { LanguageLocale, LanguageLocaleProvider } from './translations/language_
 // The push platform needs no start-up step of its own here: the native plugin sets its core up
 // with the app, and the web binding has none.
 
-setupIonicReact({ mode: 'md' });
+setupIonic({ mode: 'md' });
 
 const languageLocale = new LanguageLocale({ languageCode: 'en' });
 

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from './widgets/ionic/ion_app';
 import { useEffect, useState } from 'react';
 import { kServiceUnavailable } from './constants';
 import { AppModelsProvider, createAppModels } from './models/app_models';

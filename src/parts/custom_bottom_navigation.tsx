@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/ion_icon';
 import { home } from 'ionicons/icons';
 import { useModel } from '../models/app_models';
 import { Notifications } from '../models/notifications';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { LoadingHourglass } from '../forms/kit/loading_hourglass';
 import { useNavigator } from '../navigation/navigator';

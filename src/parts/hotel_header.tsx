@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/ion_icon';
 import { menu } from 'ionicons/icons';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';

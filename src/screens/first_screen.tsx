@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../widgets/ionic/ion_content';
+import { IonIcon } from '../widgets/ionic/ion_icon';
+import { IonPage } from '../widgets/ionic/ion_page';
 import { qrCode } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { kDemoHotel, kLanguages, type Language } from '../constants';

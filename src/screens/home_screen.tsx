@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../widgets/ionic/ion_content';
+import { IonPage } from '../widgets/ionic/ion_page';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppModels } from '../models/app_models';
 import { rootNavigator, useBackGuard, useNavigator, useRouteAlive } from '../navigation/navigator';

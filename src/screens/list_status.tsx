@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../widgets/ionic/ion_spinner';
 import { IonButton } from '../widgets/ionic/ion_button';
 import { kServiceUnavailable } from '../constants';
 import { useDictionary } from '../translations/language_locale';

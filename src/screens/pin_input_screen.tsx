@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '../widgets/ionic/ion_content';
+import { IonPage } from '../widgets/ionic/ion_page';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { kServiceUnavailable } from '../constants';
 import { useNavigator, useRoute, type NavigatorStore, type RouteEntry } from '../navigation/navigator';

@@ -1,4 +1,7 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent } from '../widgets/ionic/ion_content';
+import { IonIcon } from '../widgets/ionic/ion_icon';
+import { IonPage } from '../widgets/ionic/ion_page';
+import { IonSpinner } from '../widgets/ionic/ion_spinner';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kServiceUnavailable } from '../constants';

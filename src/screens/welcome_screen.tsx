@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../widgets/ionic/ion_spinner';
 import { AdInfo } from '../models/ad_info';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';

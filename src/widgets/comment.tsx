@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { arrowUndo, chatbubbleEllipses } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import { TriangleClipper } from './triangle_clipper';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { checkmarkDone } from 'ionicons/icons';
 import { useDictionary } from '../translations/language_locale';
 import './done.css';

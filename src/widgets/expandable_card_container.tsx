@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
 import './expandable_card_container.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { accessibleName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';

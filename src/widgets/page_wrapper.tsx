@@ -1,5 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonMenu, IonPage, IonSpinner } from '@ionic/react';
+import { IonMenu } from './ionic/ion_menu';
+import { IonPage } from './ionic/ion_page';
+import { IonSpinner } from './ionic/ion_spinner';
 import { menuController } from '@ionic/core/components';
 import { useAppModels } from '../models/app_models';
 import { useListen } from '../models/change_notifier';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { star, starOutline } from 'ionicons/icons';
 import './star_rating_bar.css';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonInput } from '../../widgets/ionic/ion_input';
 import { calendarOutline } from 'ionicons/icons';
 import { log } from '../../platform/logger';

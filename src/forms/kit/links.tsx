@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { call, location, mail } from 'ionicons/icons';
 import { launchUrl } from '../../platform/url_launcher';
 import { useDictionary } from '../../translations/language_locale';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonInput } from '../../widgets/ionic/ion_input';
 import { IonTextarea } from '../../widgets/ionic/ion_textarea';
 import { alertCircleOutline } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { cartOutline } from 'ionicons/icons';
 import { selectedText, type Translate } from './room_service_logic';
 

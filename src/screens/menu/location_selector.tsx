@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { LoadingHourglass } from '../../forms/kit/loading_hourglass';
 import { TextLine } from '../../forms/kit/text_line';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { trashOutline } from 'ionicons/icons';
 import { CustomRadio } from '../../forms/kit/custom_radio';
 import { LoadingHourglass } from '../../forms/kit/loading_hourglass';

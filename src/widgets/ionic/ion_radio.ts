@@ -1,7 +1,7 @@
 // Ionic's radio button and radio group, made as @ionic/react makes its own wrapper, but in a module of its own: every wrapper
-// of @ionic/react lives in its one index module, which the first page's chunk holds, so using one
-// there would bring the component's code into that chunk. From here it comes with the chunk of
-// the pages that use it.
+// of @ionic/react lives in its one index module, which also keeps components no page uses (tabs,
+// nav, router outlet, back button) in whatever chunk takes any wrapper from it. From here the
+// component comes with the chunk of the pages that use it.
 import type { IonRadio as IonRadioWrapper, IonRadioGroup as IonRadioGroupWrapper } from '@ionic/react';
 import {
   IonRadio as IonRadioElement,

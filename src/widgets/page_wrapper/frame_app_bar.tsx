@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { arrowBack, menu } from 'ionicons/icons';
 
 interface FrameAppBarProps {

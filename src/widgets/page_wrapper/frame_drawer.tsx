@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { arrowForward, caretDown } from 'ionicons/icons';
 import { prefetchLanguages } from '../../translations/dictionary';
 import type { Language } from '../../translations/languages';

@@ -1,0 +1,20 @@
+// Ionic's side menu, made as @ionic/react makes its own wrapper, but in a module of its own: every wrapper
+// of @ionic/react lives in its one index module, which also keeps components no page uses (tabs,
+// nav, router outlet, back button) in whatever chunk takes any wrapper from it.
+import type { IonMenu as IonMenuWrapper } from '@ionic/react';
+import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonMenu = createComponent({
+  tagName: 'ion-menu',
+  elementClass: IonMenuElement,
+  react: React,
+  events: {
+    onIonWillOpen: 'ionWillOpen',
+    onIonWillClose: 'ionWillClose',
+    onIonDidOpen: 'ionDidOpen',
+    onIonDidClose: 'ionDidClose',
+  },
+  defineCustomElement,
+}) as unknown as typeof IonMenuWrapper;
