@@ -3,8 +3,14 @@
 // nav, router outlet, back button) in whatever chunk takes any wrapper from it.
 import type { IonMenu as IonMenuWrapper } from '@ionic/react';
 import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { menuController } from '@ionic/core/components';
+import type { MenuI } from '@ionic/core';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import { endGesturesOfRemovedMenus } from './menu_gesture_guard';
+
+// (The element is the component instance the controller knows.)
+endGesturesOfRemovedMenus(IonMenuElement, (menu) => menuController._unregister(menu as unknown as MenuI));
 
 export const IonMenu = createComponent({
   tagName: 'ion-menu',
