@@ -1,23 +1,16 @@
-// Ionic's side menu, made as @ionic/react makes its own wrapper, but in a module of its own: every
-// wrapper of @ionic/react lives in its one index module, which also keeps components no page uses
-// (tabs, nav, router outlet, back button) in whatever chunk takes any wrapper from it.
+// Ionic's side menu, made as @ionic/react makes its own wrapper, but in a module of its own: every wrapper
+// of @ionic/react lives in its one index module, which also keeps components no page uses (tabs,
+// nav, router outlet, back button) in whatever chunk takes any wrapper from it.
 import type { IonMenu as IonMenuWrapper } from '@ionic/react';
-import { createGesture } from '@ionic/core/components';
 import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { menuController } from '@ionic/core/components';
+import type { MenuI } from '@ionic/core';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
+import { endGesturesOfRemovedMenus } from './menu_gesture_guard';
 
-// ion-menu fetches its swipe gesture with a dynamic import as it connects. A menu removed before
-// that import has resolved still gets the gesture, whose listeners on the document then keep the
-// menu and its whole page frame alive (pages opened and left at once piled up so). Imported here,
-// the gesture's module is part of the menu's own chunk and that import resolves at once, as in a
-// build where other components bring the module along. The set holds it, so the build keeps it.
-const heldForTheMenu = new Set<unknown>();
-
-function defineMenu(): void {
-  defineCustomElement();
-  heldForTheMenu.add(createGesture);
-}
+// (The element is the component instance the controller knows.)
+endGesturesOfRemovedMenus(IonMenuElement, (menu) => menuController._unregister(menu as unknown as MenuI));
 
 export const IonMenu = createComponent({
   tagName: 'ion-menu',
@@ -29,5 +22,5 @@ export const IonMenu = createComponent({
     onIonDidOpen: 'ionDidOpen',
     onIonDidClose: 'ionDidClose',
   },
-  defineCustomElement: defineMenu,
+  defineCustomElement,
 }) as unknown as typeof IonMenuWrapper;
