@@ -34,17 +34,20 @@ vi.mock('../../services/network_helper', () => ({
 }));
 vi.mock('../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
 
-type Spec = string | null | { readonly text: string; readonly on: boolean };
+type ItemShape = string | null | { readonly text: string; readonly on: boolean };
 const off = (text = '') => ({ text, on: false });
-const item = (spec: Spec) =>
-  spec === null
+const item = (shape: ItemShape) =>
+  shape === null
     ? { data_value: '', checked: '0' }
-    : typeof spec === 'string'
-      ? { data_value: spec, checked: '1' }
-      : { data_value: spec.text, checked: spec.on ? '1' : '0' };
+    : typeof shape === 'string'
+      ? { data_value: shape, checked: '1' }
+      : { data_value: shape.text, checked: shape.on ? '1' : '0' };
 
 /** A configuration: required texts in order, optional items by position (gaps are switched off). */
-function entry(required: readonly Spec[], optional: Readonly<Record<number, Spec>> = {}): FormEntry {
+function entry(
+  required: readonly ItemShape[],
+  optional: Readonly<Record<number, ItemShape>> = {},
+): FormEntry {
   const length = Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1));
   return {
     title: 'Housekeeping',
