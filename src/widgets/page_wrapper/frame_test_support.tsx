@@ -1,12 +1,11 @@
 // Shared set-up of the page frame's tests: real models, locale and navigator, with the frame's
 // pages replaced by stand-ins that name themselves.
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
-import { AppModelsProvider, createAppModels, type AppModels } from '../../models/app_models';
-import { NavigatorStore, StackNavigator } from '../../navigation/navigator';
-import { StartScreenProvider, type StartScreenProps } from '../../screens/start_screen_link';
-import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { createAppModels, type AppModels } from '../../models/app_models';
+import type { NavigatorStore } from '../../navigation/navigator';
+import type { StartScreenProps } from '../../screens/start_screen_link';
 import type { Locale } from '../../translations/locale';
+import { renderInApp, type AppHarness } from '../../test/render_app';
 import { setFramePages } from './frame_pages';
 
 function Stand({ name, detail }: { name: string; detail?: string }) {
@@ -28,11 +27,7 @@ export function standInFramePages(): () => void {
 
 const startScreen = (props: StartScreenProps) => <Stand name="start" detail={JSON.stringify(props)} />;
 
-export interface FrameHarness {
-  models: AppModels;
-  navigator: NavigatorStore;
-  languageLocale: LanguageLocale;
-}
+export type FrameHarness = AppHarness;
 
 /** Renders `ui` pushed on route `name` above a root page, inside the models and the locale. */
 export async function renderFramed(
@@ -43,23 +38,7 @@ export async function renderFramed(
     models = createAppModels(),
   }: { name?: string; locale?: Locale; models?: AppModels } = {},
 ): Promise<FrameHarness> {
-  const navigator = new NavigatorStore(<Stand name="root" />);
-  navigator.push(ui, name === undefined ? undefined : { name });
-  const languageLocale = new LanguageLocale(locale);
-  await act(() =>
-    Promise.resolve(
-      render(
-        <LanguageLocaleProvider model={languageLocale}>
-          <AppModelsProvider models={models}>
-            <StartScreenProvider value={startScreen}>
-              <StackNavigator store={navigator} />
-            </StartScreenProvider>
-          </AppModelsProvider>
-        </LanguageLocaleProvider>,
-      ),
-    ),
-  );
-  return { models, navigator, languageLocale };
+  return renderInApp(ui, { root: <Stand name="root" />, name, locale, models, startScreen });
 }
 
 /** The route names of the stack, bottom first ("-" for none). */
