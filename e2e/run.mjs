@@ -32,7 +32,7 @@ const files = (await readdir('e2e/tests'))
   .sort()
   .map((f) => path.join('e2e/tests', f));
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_APP_URL: app.url, E2E_SIM_URL: sim.url, CHROMIUM_PATH: chromium },
 });

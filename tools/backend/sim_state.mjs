@@ -60,10 +60,10 @@ export class SimState {
       this.pin = body.pin;
     }
     if ('stays' in body) {
-      for (const [roomId, spec] of Object.entries(body.stays ?? {})) {
+      for (const [roomId, stay] of Object.entries(body.stays ?? {})) {
         if (!roomById(roomId)) throw new Error(`no room ${roomId}`);
-        if (spec === null) delete this.stays[roomId];
-        else if (typeof spec === 'object') this.stays[roomId] = { ...spec };
+        if (stay === null) delete this.stays[roomId];
+        else if (typeof stay === 'object') this.stays[roomId] = { ...stay };
         else throw new Error('a stay is an object or null');
       }
     }
