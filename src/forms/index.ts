@@ -12,14 +12,7 @@ export {
 } from './request_form_definition';
 export { useRequestForm } from './use_request_form';
 export { RequestFormPage, SendButton, OptionCheckboxes, NoteField, FormGap } from './request_form_parts';
-export {
-  FormPositions,
-  parseDecimal,
-  parseWhole,
-  hostText,
-  type Position,
-  type ContentLists,
-} from './positions';
+export { FormPositions, at, allAt, type Pos, type Position } from './positions';
 export { lines, clockText, timeText, dateText, moneyText, doubleText } from './ticket_text';
 export { TextHolder } from './text_holder';
 export { PlainTextLine, CustomTitle } from './kit/plain_text_line';

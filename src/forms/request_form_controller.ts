@@ -6,12 +6,12 @@ import { FormHelper } from '../services/form_helper';
 import type { Usluga, UslugaValue } from '../services/form_records';
 import { NetworkHelper } from '../services/network_helper';
 import {
-  entryImageUrls,
+  entryImages,
   entryTitleText,
   FormPositions,
-  readContentLists,
-  type ContentLists,
-} from './positions';
+  readFormContent,
+  type FormContent,
+} from '../models/form_config';
 import type { RequestFormDefinition } from './request_form_definition';
 import { TextHolder } from './text_holder';
 
@@ -57,7 +57,7 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   options: readonly Usluga[] = [];
   note = '';
   readonly noteController = new TextHolder();
-  readonly content: ContentLists;
+  readonly content: FormContent;
   readonly config: FormPositions;
   readonly images: readonly string[];
   readonly basicInfo: BasicInfoData;
@@ -73,9 +73,9 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     private readonly deps: RequestFormDeps,
   ) {
     super();
-    this.content = readContentLists(entry);
+    this.content = readFormContent(entry);
     this.config = new FormPositions(this.content);
-    this.images = entryImageUrls(entry);
+    this.images = entryImages(entry);
     this.basicInfo = deps.basicInfo;
     this.title = entryTitleText(entry);
     const own = definition.setup?.(this.config, this.basicInfo);

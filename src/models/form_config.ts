@@ -21,19 +21,6 @@ export interface FormEntry extends JsonObject {
   readonly images?: unknown;
 }
 
-/** One position of a form's configuration, its texts as the host typed them (absent when not a text). */
-export interface ContentItem {
-  readonly data_value?: string;
-  readonly checked?: string;
-  readonly label?: string;
-  readonly default_text?: string;
-}
-
-export interface FormContent {
-  readonly required: readonly ContentItem[];
-  readonly optional: readonly ContentItem[];
-}
-
 export function readFormCategory(value: unknown): FormCategory | undefined {
   return asObject(value);
 }
@@ -65,11 +52,6 @@ export function entryTitle(entry: FormEntry): string | undefined {
   return asOptionalText(entry.title);
 }
 
-/** The picture URLs of the form's image slider, in order; anything but a text is left out. */
-export function entryImages(entry: FormEntry): string[] {
-  return (asList(entry.images) ?? []).filter((url): url is string => typeof url === 'string');
-}
-
 /** Whether the entry carries a "config" at all (a missing one means the form is not offered). */
 export function hasConfig(entry: FormEntry): boolean {
   return entry.config !== undefined && entry.config !== null;
@@ -84,9 +66,38 @@ export function isConfigEmpty(entry: FormEntry): boolean {
   return object !== undefined && Object.keys(object).length === 0;
 }
 
-export function readContentItem(value: unknown): ContentItem {
+// The one reader of a form's configuration. A form reads the host's items by fixed positions: Rn
+// is item n of "required", On item n of "optional". The host types it by hand, so any list may be
+// shorter than the form expects and any item may be of another kind: a missing position reads as
+// switched off with empty texts, and nothing here throws.
+
+/** One item of "required" or "optional", its texts as the host typed them (absent when not a text). */
+export interface ContentItem {
+  readonly data_value?: string;
+  readonly checked?: string;
+  readonly label?: string;
+  readonly default_text?: string;
+}
+
+/** The entry's "config" -> "content"; an element that is no object is undefined but keeps its place. */
+export interface FormContent {
+  readonly required: readonly (ContentItem | undefined)[];
+  readonly optional: readonly (ContentItem | undefined)[];
+}
+
+/** One configuration position, read safely. */
+export interface Position {
+  /** Rn: whether the item exists. On: whether it exists and its "checked" is the text "1". */
+  readonly on: boolean;
+  /** "data_value": the host's text, number, price, time or link, as typed; "" when missing. */
+  readonly text: string;
+  readonly label: string;
+  readonly defaultText: string;
+}
+
+function readContentItem(value: unknown): ContentItem | undefined {
   const item = asObject(value);
-  if (!item) return {};
+  if (!item) return undefined;
   return {
     data_value: asOptionalText(item.data_value),
     // Only the text "1" switches an item on, so a number is not turned into text here.
@@ -96,23 +107,68 @@ export function readContentItem(value: unknown): ContentItem {
   };
 }
 
-function contentList(value: unknown): ContentItem[] {
-  // An element that is no object keeps its place, so later positions still line up.
-  return (asList(value) ?? []).map(readContentItem);
-}
+const contentList = (value: unknown) => (asList(value) ?? []).map(readContentItem);
 
 /** "config" -> "content": both lists empty when any level is missing or of another kind. */
-export function readFormContent(entry: FormEntry): FormContent {
-  const content = asObject(asObject(entry.config)?.content);
+export function readFormContent(entry: FormEntry | undefined): FormContent {
+  const content = asObject(asObject(asObject(entry)?.config)?.content);
   return { required: contentList(content?.required), optional: contentList(content?.optional) };
 }
 
-/** The text of a position: its "data_value", "" when the position or its text is missing. */
-export function itemText(item: ContentItem | undefined): string {
-  return item?.data_value ?? '';
+const missing: Position = { on: false, text: '', label: '', defaultText: '' };
+
+function position(item: ContentItem | undefined, on: boolean): Position {
+  if (!item) return missing;
+  return {
+    on,
+    text: item.data_value ?? '',
+    label: item.label ?? '',
+    defaultText: item.default_text ?? '',
+  };
 }
 
-/** Whether an optional position is switched on: only the text "1" counts. */
-export function isItemOn(item: ContentItem | undefined): boolean {
-  return item?.checked === '1';
+function itemAt(list: readonly (ContentItem | undefined)[], index: number): ContentItem | undefined {
+  return Number.isInteger(index) && index >= 0 ? list[index] : undefined;
+}
+
+/** The reader forms and hubs use: `r(3).text`, `o(89).on`; `item` keeps a missing text apart from "". */
+export class FormPositions {
+  constructor(readonly content: FormContent) {}
+
+  static of(entry: FormEntry | undefined): FormPositions {
+    return new FormPositions(readFormContent(entry));
+  }
+
+  /** Rn: read without any test; a missing item is off with empty texts. */
+  r(index: number): Position {
+    const item = itemAt(this.content.required, index);
+    return position(item, item !== undefined);
+  }
+
+  /** On: on only when its "checked" is the text "1" (the number 1 and "0" are off). */
+  o(index: number): Position {
+    const item = itemAt(this.content.optional, index);
+    return position(item, item?.checked === '1');
+  }
+
+  /** Whether every one of the optional positions is on (a run of items that make one control). */
+  allOn(...indices: readonly number[]): boolean {
+    return indices.every((index) => this.o(index).on);
+  }
+
+  /** The raw item Rn, for rules that tell a missing text from an empty one. */
+  requiredItem(index: number): ContentItem | undefined {
+    return itemAt(this.content.required, index);
+  }
+}
+
+/** The entry's "title" as a text ("" when it has none). */
+export function entryTitleText(entry: FormEntry | undefined): string {
+  return asString(asObject(entry)?.title);
+}
+
+/** The picture URLs of the entry's "images", in order; anything but a non-empty text is left out. */
+export function entryImages(entry: FormEntry | undefined): string[] {
+  const list = asList(asObject(entry)?.images) ?? [];
+  return list.filter((url): url is string => typeof url === 'string' && url.trim() !== '');
 }

@@ -59,6 +59,16 @@ export function asDecimal(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+/** A text holding a whole number ("15", " -3 "); anything else, a fraction included, undefined. */
+export function asWhole(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
 /** An id as received: a text or a finite number; anything else undefined. */
 export function asId(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;

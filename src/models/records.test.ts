@@ -3,9 +3,8 @@ import {
   categoryActiveForms,
   entryImages,
   entryTitle,
+  FormPositions,
   isConfigEmpty,
-  isItemOn,
-  itemText,
   readFormContent,
   type FormEntry,
 } from './form_config';
@@ -63,10 +62,9 @@ describe('form configuration', () => {
   };
 
   it('reads positions by index, a malformed item keeping its place', () => {
-    const { required, optional } = readFormContent(entry);
-    expect(required.map(itemText)).toEqual(['Lobby bar', '', '12']);
-    expect(itemText(required[9])).toBe('');
-    expect(optional.map(isItemOn)).toEqual([true, false, false]);
+    const config = FormPositions.of(entry);
+    expect([0, 1, 2, 9].map((i) => config.r(i).text)).toEqual(['Lobby bar', '', '12', '']);
+    expect([0, 1, 2].map((i) => config.o(i).on)).toEqual([true, false, false]);
   });
 
   it.each([

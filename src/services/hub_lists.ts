@@ -7,7 +7,7 @@ import {
   entryTitle,
   hasConfig,
   isConfigEmpty,
-  readFormContent,
+  FormPositions,
   type FormEntry,
 } from '../models/hotel_data';
 import { mapFormWidgets } from './form_registry';
@@ -40,7 +40,7 @@ const kListLabelWithoutTitle: ReadonlySet<string> = new Set([
 ]);
 
 function firstRequired(entry: FormEntry) {
-  return readFormContent(entry).required[0];
+  return FormPositions.of(entry).requiredItem(0);
 }
 
 function gridLabel(entry: FormEntry, name: string): string {

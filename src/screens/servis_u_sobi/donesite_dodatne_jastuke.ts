@@ -1,5 +1,6 @@
 import { usluga } from '../../services/form_records';
-import { quantityLine, startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+import { tickedLabels } from '../../forms/ticket_lines';
+import { quantityLineOf, startFields, type HousekeepingMember } from './housekeeping_logic';
 
 /** Extra pillows: one of up to three kinds (O6, O8, O10, each with its switch after it) and a quantity. */
 export const donesiteDodatneJastuke: HousekeepingMember = {
@@ -26,7 +27,7 @@ export const donesiteDodatneJastuke: HousekeepingMember = {
   body: (form) => [
     ...tickedLabels(form.options[0]),
     ...(form.fields.chosenLabel === null ? [] : [form.fields.chosenLabel]),
-    quantityLine(form.fields),
+    quantityLineOf(form.fields),
   ],
   caption: 'R1',
   defaultNote: 'R1',

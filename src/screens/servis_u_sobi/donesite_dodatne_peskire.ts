@@ -1,5 +1,6 @@
 import { usluga } from '../../services/form_records';
-import { quantityLine, startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+import { tickedLabels } from '../../forms/ticket_lines';
+import { quantityLineOf, startFields, type HousekeepingMember } from './housekeeping_logic';
 
 /** Extra towels: a quantity, one box and a note. */
 export const donesiteDodatnePeskire: HousekeepingMember = {
@@ -18,7 +19,7 @@ export const donesiteDodatnePeskire: HousekeepingMember = {
     options: config.o(3).on ? [usluga(config.o(3).text)] : [],
     fields: startFields({ unit: config.o(1).on ? config.o(1).text : '' }),
   }),
-  body: (form) => [...tickedLabels(form.options[0]), quantityLine(form.fields)],
+  body: (form) => [...tickedLabels(form.options[0]), quantityLineOf(form.fields)],
   caption: 'R1',
   defaultNote: 'R1',
 };

@@ -1,5 +1,6 @@
 import { usluga } from '../../services/form_records';
-import { quantityLine, startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+import { tickedLabels } from '../../forms/ticket_lines';
+import { quantityLineOf, startFields, type HousekeepingMember } from './housekeeping_logic';
 
 /**
  * The design the blanket and the cosmetics forms share: the pictures, two kinds (R0 and R2) as
@@ -30,7 +31,7 @@ export function twoKindsMember(className: string, formName: string): Housekeepin
     body: (form) => [
       form.fields.chosenLabel ?? '',
       ...tickedLabels(form.options[0]),
-      quantityLine(form.fields),
+      quantityLineOf(form.fields),
     ],
     caption: 'R4',
     defaultNote: 'R4',

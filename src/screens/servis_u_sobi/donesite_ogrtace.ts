@@ -1,6 +1,7 @@
 import { Helpers } from '../../helpers';
 import { usluga, velicina } from '../../services/form_records';
-import { sizeLines, startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+import { sizeLines, tickedLabels } from '../../forms/ticket_lines';
+import { startFields, type HousekeepingMember } from './housekeeping_logic';
 
 /**
  * The design the bathrobe and the slipper forms share: the hours, up to three info lines, a first

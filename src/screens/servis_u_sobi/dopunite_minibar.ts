@@ -1,6 +1,7 @@
-import { parseDecimal } from '../../forms/positions';
+import { asDecimal } from '../../models/json_read';
 import { countOf, usluga } from '../../services/form_records';
-import { productLines, startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+import { tickedLabels } from '../../forms/ticket_lines';
+import { productLines, startFields, type HousekeepingMember } from './housekeeping_logic';
 
 /** Products are groups of four optional items (name, description, price, switch) from O5 to O88. */
 const kProductGroups = Array.from({ length: 21 }, (_, i) => 5 + 4 * i);
@@ -28,7 +29,7 @@ export const dopuniteMinibar: HousekeepingMember = {
         .filter((k) => config.allOn(k, k + 1, k + 2, k + 3))
         .map((k) =>
           // A price that is no decimal number is not shown and adds nothing to the total.
-          usluga(config.o(k).text, 0, parseDecimal(config.o(k + 2).text) ?? Number.NaN, {
+          usluga(config.o(k).text, 0, asDecimal(config.o(k + 2).text) ?? Number.NaN, {
             text: config.o(k + 1).text,
           }),
         ),

@@ -1,5 +1,6 @@
 import { usluga } from '../../services/form_records';
-import { startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+import { tickedLabels } from '../../forms/ticket_lines';
+import { startFields, type HousekeepingMember } from './housekeeping_logic';
 
 /** A toilet paper refill: a host text, the pictures, one box and a note, all from required items. */
 export const dopuniteToaletPapir: HousekeepingMember = {

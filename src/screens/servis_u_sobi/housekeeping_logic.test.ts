@@ -11,12 +11,12 @@ import { donesitePapuce } from './donesite_papuce';
 import { dopuniteKozmetiku } from './dopunite_kozmetiku';
 import { dopuniteMinibar } from './dopunite_minibar';
 import { dopuniteToaletPapir } from './dopunite_toalet_papir';
+import { totalRow } from '../../forms/ticket_lines';
 import {
   housekeepingDefinition,
   housekeepingTicket,
   setExtraOption,
   setFirstOptionValue,
-  totalRow,
   type HousekeepingForm,
   type HousekeepingMember,
 } from './housekeeping_logic';

@@ -1,8 +1,9 @@
-import { lines, moneyText } from '../../forms/ticket_text';
-import type { FormPositions, Position } from '../../forms/positions';
+import { lines } from '../../forms/ticket_text';
+import { quantityLine } from '../../forms/ticket_lines';
+import { at, type FormPositions, type Pos } from '../../forms/positions';
 import type { RequestFormController } from '../../forms/request_form_controller';
 import type { RequestFormDefinition, RequestFormSetup } from '../../forms/request_form_definition';
-import { countOf, totalOf, type Usluga, type Velicina } from '../../services/form_records';
+import { countOf, type Usluga, type Velicina } from '../../services/form_records';
 import type { BasicInfoData } from '../../models/basic_info';
 import { log } from '../../platform/logger';
 
@@ -12,13 +13,7 @@ import { log } from '../../platform/logger';
 
 export const kHousekeepingCategory = 'servis-u-sobi';
 
-/** A configuration position: "R3" is item 3 of "required", "O14" item 14 of "optional". */
-export type Pos = `R${number}` | `O${number}`;
-
-export function at(config: FormPositions, pos: Pos): Position {
-  const index = Number(pos.slice(1));
-  return pos.startsWith('R') ? config.r(index) : config.o(index);
-}
+export { at, type Pos };
 
 /** The fields any member may keep beside the shared ones; each member uses the few it needs. */
 export interface HousekeepingFields {
@@ -98,13 +93,6 @@ export function hoursLine(config: FormPositions, from: string, to: string): stri
   return `${what.text} ${from} ${start.text} ${to} ${end.text}`;
 }
 
-/** The Send caption: the configured text, or null (the button then shows "Send"). */
-export function sendCaption(member: HousekeepingMember, config: FormPositions): string | null {
-  if (!member.caption) return null;
-  const text = at(config, member.caption).text;
-  return text === '' ? null : text;
-}
-
 /** The note, or the member's default text when the guest typed none (or erased it again). */
 export function firstLine(member: HousekeepingMember, form: HousekeepingForm): string {
   if (form.note !== '') return form.note;
@@ -116,23 +104,11 @@ export function housekeepingTicket(member: HousekeepingMember, form: Housekeepin
   return firstLine(member, form) + '\n' + lines(...member.body(form)) + '\n';
 }
 
-// Line shapes of the ticket bodies.
-
-/** The labels of the ticked boxes. */
-export function tickedLabels(...options: readonly (Usluga | undefined)[]): string[] {
-  return options.filter((option) => option?.value === true).map((option) => option!.label);
-}
+// Line shapes of the ticket bodies (the shared ones come from the kit).
 
 /** A single quantity: the number, " ", the unit. */
-export function quantityLine(fields: HousekeepingFields): string {
-  return `${fields.quantity} ${fields.unit}`;
-}
-
-/** A size line per size with a count above 0: the label, " ", the count. */
-export function sizeLines(sizes: readonly Velicina[]): string[] {
-  return sizes
-    .filter((size) => countOf(size.value) > 0)
-    .map((size) => `${size.label} ${countOf(size.value)}`);
+export function quantityLineOf(fields: HousekeepingFields): string {
+  return quantityLine(fields.quantity, fields.unit);
 }
 
 /** A line per product with a count above 0: name, description, count and unit. */
@@ -140,14 +116,6 @@ export function productLines(fields: HousekeepingFields): string[] {
   return fields.products
     .filter((product) => countOf(product.value) > 0)
     .map((product) => `${product.label} ${product.text ?? ''} ${countOf(product.value)} ${fields.unit}`);
-}
-
-/**
- * The total row: label, " ", the total with two decimals, two spaces, the currency. The total is
- * the sum of count x price taken afresh (an unreadable price adds nothing), never a running sum.
- */
-export function totalRow(label: string, products: readonly Usluga[], currency: string): string {
-  return `${label} ${moneyText(totalOf(products))}  ${currency}`;
 }
 
 /** The request form that serves a member: its slug, category, setup, Send rule and ticket text. */

@@ -4,6 +4,7 @@ import { CustomRadio } from '../../forms/kit/custom_radio';
 import { IncrementDecrementNumber } from '../../forms/kit/increment_decrement_number';
 import { CustomTimePicker } from '../../forms/kit/number_pickers';
 import { PlainTextLine } from '../../forms/kit/plain_text_line';
+import { totalRow } from '../../forms/ticket_lines';
 import { moneyText } from '../../forms/ticket_text';
 import { countOf } from '../../services/form_records';
 import { CustomImageSlider } from '../../widgets/custom_image_slider';
@@ -11,7 +12,6 @@ import {
   at,
   setExtraOption,
   setFirstOptionValue,
-  totalRow,
   type HousekeepingForm,
   type Part,
   type Pos,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { RequestFormDefinition } from '../../forms/request_form_definition';
 import { RequestFormPage, SendButton } from '../../forms/request_form_parts';
 import { useRequestForm } from '../../forms/use_request_form';
+import { sendCaption } from '../../forms/positions';
 import type { FormEntry } from '../../models/hotel_data';
 import { useDictionary } from '../../translations/language_locale';
 import { donesiteDodatneJastuke } from './donesite_dodatne_jastuke';
@@ -15,7 +16,6 @@ import { dopuniteToaletPapir } from './dopunite_toalet_papir';
 import {
   hoursLine,
   housekeepingDefinition,
-  sendCaption,
   type HousekeepingFields,
   type HousekeepingMember,
 } from './housekeeping_logic';
@@ -66,7 +66,7 @@ export function HousekeepingRequestForm({
       {member.page.map((part, index) => (
         <HousekeepingPart key={index} part={part} form={form} hours={hours} />
       ))}
-      <SendButton form={form} label={sendCaption(member, form.config)} />
+      <SendButton form={form} label={sendCaption(form.config, member.caption)} />
     </RequestFormPage>
   );
 }

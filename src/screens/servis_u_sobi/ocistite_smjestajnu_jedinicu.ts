@@ -1,6 +1,7 @@
 import { timeText } from '../../forms/ticket_text';
 import { usluga } from '../../services/form_records';
-import { startFields, tickedLabels, type HousekeepingMember } from './housekeeping_logic';
+import { tickedLabels } from '../../forms/ticket_lines';
+import { startFields, type HousekeepingMember } from './housekeeping_logic';
 
 /**
  * Cleaning of the unit: up to two options (O2 and O6); the second one may ask for a time (the

@@ -1,5 +1,6 @@
 import { usluga } from '../../services/form_records';
-import { startFields, tickedLabels, type HousekeepingMember, type Part } from './housekeeping_logic';
+import { tickedLabels } from '../../forms/ticket_lines';
+import { startFields, type HousekeepingMember, type Part } from './housekeeping_logic';
 
 /**
  * The design the towel-change and the bed-linen forms share: the hours, up to three info lines,

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FormEntry } from '../models/hotel_data';
-import {
-  entryImageUrls,
-  entryTitleText,
-  FormPositions,
-  parseDecimal,
-  parseWhole,
-  readContentLists,
-} from './positions';
+import { entryImages, entryTitleText, FormPositions, readFormContent, type FormEntry } from './form_config';
+import { asDecimal, asWhole } from './json_read';
 
 const entry = {
   title: 'Minibar',
@@ -31,7 +24,7 @@ const entry = {
 } as FormEntry;
 
 describe('configuration positions', () => {
-  const config = new FormPositions(readContentLists(entry));
+  const config = FormPositions.of(entry);
 
   it('reads Rn without a test, a missing or broken one as off with empty texts', () => {
     expect(config.r(0)).toEqual({ on: true, text: 'From', label: 'Caption', defaultText: 'Fallback' });
@@ -58,6 +51,14 @@ describe('configuration positions', () => {
     expect(config.allOn(0, 1)).toBe(false);
   });
 
+  it('keeps a missing text of a required item apart from an empty one', () => {
+    expect(config.requiredItem(0)?.data_value).toBe('From');
+    expect(config.requiredItem(1)).toBeUndefined();
+    expect(
+      FormPositions.of({ config: { content: { required: [{ default_text: 'Bar' }] } } }).requiredItem(0),
+    ).toEqual({ default_text: 'Bar' });
+  });
+
   it.each([
     undefined,
     {},
@@ -65,14 +66,14 @@ describe('configuration positions', () => {
     { config: { content: 'x' } },
     { config: { content: { optional: {} } } },
   ])('an entry without usable content reads as empty lists: %j', (broken) => {
-    expect(readContentLists(broken)).toEqual({ required: [], optional: [] });
+    expect(readFormContent(broken)).toEqual({ required: [], optional: [] });
   });
 
   it('reads the title and the picture URLs defensively', () => {
     expect(entryTitleText(entry)).toBe('Minibar');
     expect(entryTitleText({ title: null })).toBe('');
-    expect(entryImageUrls({ images: ['a.jpg', null, 3, ' ', 'b.jpg'] })).toEqual(['a.jpg', 'b.jpg']);
-    expect(entryImageUrls({ images: 'a.jpg' })).toEqual([]);
+    expect(entryImages({ images: ['a.jpg', null, 3, ' ', 'b.jpg'] })).toEqual(['a.jpg', 'b.jpg']);
+    expect(entryImages({ images: 'a.jpg' })).toEqual([]);
   });
 });
 
@@ -85,8 +86,8 @@ it.each([
   ['', null],
   ['abc', null],
   ['Infinity', null],
-])('parseDecimal(%j) is %j', (text, value) => {
-  expect(parseDecimal(text)).toBe(value);
+])('asDecimal(%j) is %j', (text, value) => {
+  expect(asDecimal(text) ?? null).toBe(value);
 });
 
 it.each([
@@ -94,6 +95,6 @@ it.each([
   ['-3', -3],
   ['1.5', null],
   ['', null],
-])('parseWhole(%j) is %j', (text, value) => {
-  expect(parseWhole(text)).toBe(value);
+])('asWhole(%j) is %j', (text, value) => {
+  expect(asWhole(text) ?? null).toBe(value);
 });
