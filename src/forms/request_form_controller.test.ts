@@ -248,7 +248,16 @@ describe('sending', () => {
 });
 
 describe('option and counter steps', () => {
-  type Fields = { quantity: number; persons: number; extra: Usluga; day: string; sizes: readonly Velicina[] };
+  type Fields = {
+    quantity: number;
+    persons: number;
+    extra: Usluga;
+    late?: Usluga;
+    day: string;
+    sizes: readonly Velicina[];
+    ticks: readonly boolean[];
+    emailError: boolean;
+  };
   const counting = defineRequestForm<Fields>({
     formName: 'x',
     category: 'nasa-ponuda',
@@ -260,6 +269,8 @@ describe('option and counter steps', () => {
         extra: usluga('Late'),
         day: '',
         sizes: [velicina('S'), velicina('M', 2)],
+        ticks: [false, false],
+        emailError: true,
       },
     }),
     ticketText: () => '',
@@ -269,8 +280,8 @@ describe('option and counter steps', () => {
     const form = make(counting);
     const notified = vi.fn();
     form.addListener(notified);
-    form.decrementCount();
-    form.decrementCount();
+    form.decrementCount('quantity');
+    form.decrementCount('quantity');
     expect(form.fields.quantity).toBe(0);
     form.incrementCount('persons');
     form.incrementCount('persons');
@@ -312,6 +323,121 @@ describe('option and counter steps', () => {
     expect(list.options[0]!.value).toBe(true);
     list.setOptionValue(9, true);
     expect(list.options.map((o) => o.value)).toEqual([true, false]);
+  });
+
+  it('an optional extra option that is unset stays unset', () => {
+    const form = make(counting);
+    form.setExtraOptionValue('late', true);
+    expect(form.fields.late).toBeUndefined();
+    form.storeChangedValue('late', usluga('Late check-out'));
+    form.setExtraOptionValue('late', true);
+    expect(form.fields.late?.value).toBe(true);
+  });
+
+  it('one element of any list field, several fields in one rebuild, and a flag cleared', () => {
+    const form = make(counting);
+    const notified = vi.fn();
+    form.addListener(notified);
+    const ticks = form.fields.ticks;
+    form.setItemAt('ticks', 1, true);
+    form.setItemAt('ticks', 5, true);
+    expect(form.fields.ticks).toEqual([false, true]);
+    expect(ticks).toEqual([false, false]);
+    form.storeChangedValues({ day: '2024-07-16', quantity: 3 });
+    form.clearFlag('emailError');
+    expect([form.fields.day, form.fields.quantity, form.fields.emailError]).toEqual(['2024-07-16', 3, false]);
+    expect(notified).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('form definitions beyond the plain road', () => {
+  const typed = (validate: () => boolean) =>
+    defineRequestForm<{ name: string }>({
+      formName: 'smjestajne-jedinice',
+      category: 'nasa-ponuda',
+      withoutStay: true,
+      setup: () => ({ fields: { name: '' } }),
+      validate,
+      ticketText: (form) => form.fields.name + '\n',
+    });
+
+  it('a failed validation ends the send quietly: nothing posted, no dialog, Send enabled again', async () => {
+    const validate = vi.fn(() => false);
+    const form = make(typed(validate), { qrStatus: false });
+    await form.submitForm();
+    expect(validate).toHaveBeenCalledTimes(1);
+    expect([form.idle, form.sent, form.sendEnabled]).toEqual([true, false, true]);
+    expect(send.sendFormData).not.toHaveBeenCalled();
+    expect(send.showError).not.toHaveBeenCalled();
+
+    send.sendFormData.mockResolvedValueOnce({});
+    validate.mockReturnValue(true);
+    await form.submitForm();
+    expect(form.sent).toBe(true);
+  });
+
+  it('sendable follows the stay and the own rule but not a running send', () => {
+    const form = make(checklist);
+    form.setOptionValue(0, true);
+    form.markSending();
+    expect([form.sendable, form.sendEnabled]).toEqual([true, false]);
+    expect(make(checklist, { qrStatus: false }).sendable).toBe(false);
+  });
+
+  it('the opening language goes out when the form says so, else the language at Send', async () => {
+    let language = 'de';
+    const form = (sendsOpeningLanguage: boolean) =>
+      new RequestFormController({ ...checklist, sendsOpeningLanguage }, entry, {
+        basicInfo: { qrStatus: true } as BasicInfoData,
+        language: () => language,
+      });
+    const opening = form(true);
+    const atSend = form(false);
+    expect(opening.opened.language).toBe('de');
+    expect(opening.opened.dictionary.getTranslation('Send')).toBe('Senden');
+    language = 'fr';
+    send.sendFormData.mockResolvedValue({});
+    for (const f of [opening, atSend]) {
+      f.setOptionValue(0, true);
+      await f.submitForm();
+    }
+    expect(send.sendFormData.mock.calls.map((call) => call[4])).toEqual(['de', 'fr']);
+  });
+
+  it('an opening step holds Send back until it answers, then stores its fields in one rebuild', async () => {
+    const read = deferred();
+    const form = make(
+      defineRequestForm<{ on?: boolean }>({
+        formName: 'ne-uznemiravaj',
+        category: 'nasa-ponuda',
+        setup: () => ({ fields: {} }),
+        open: () => read.promise as Promise<{ on?: boolean }>,
+        ticketText: () => '',
+      }),
+    );
+    const notified = vi.fn();
+    form.addListener(notified);
+    expect([form.opening, form.sendEnabled]).toEqual([true, false]);
+    read.resolve({ on: true });
+    await vi.waitFor(() => expect(form.opening).toBe(false));
+    expect(form.fields.on).toBe(true);
+    expect(form.sendEnabled).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('a text field bound by key keeps its own controller, made with the field\'s text', () => {
+    const form = make(
+      defineRequestForm<{ email: string; phone: string }>({
+        formName: 'x',
+        category: 'nasa-ponuda',
+        setup: () => ({ fields: { email: 'a@b.co', phone: '' } }),
+        ticketText: () => '',
+      }),
+    );
+    const email = form.textController('email');
+    expect(email.text).toBe('a@b.co');
+    expect(form.textController('email')).toBe(email);
+    expect(form.textController('phone')).not.toBe(email);
   });
 });
 

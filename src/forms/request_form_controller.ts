@@ -1,24 +1,21 @@
 import { kServiceUnavailable, kWebPostEndpoint } from '../constants';
 import type { BasicInfoData } from '../models/basic_info';
 import { ChangeNotifier } from '../models/change_notifier';
-import type { FormEntry } from '../models/hotel_data';
-import { FormHelper } from '../services/form_helper';
-import type { Usluga, UslugaValue } from '../services/form_records';
-import { NetworkHelper } from '../services/network_helper';
 import {
   entryImages,
   entryTitleText,
   FormPositions,
   readFormContent,
   type FormContent,
+  type FormEntry,
 } from '../models/form_config';
-import type { RequestFormDefinition } from './request_form_definition';
+import { FormHelper } from '../services/form_helper';
+import type { Usluga, UslugaValue } from '../services/form_records';
+import { NetworkHelper } from '../services/network_helper';
+import { Dictionary } from '../translations/dictionary';
+import type { KeysOfType, ListItem, ListKeys } from './form_field_keys';
+import type { FormOpening, RequestFormDefinition } from './request_form_definition';
 import { TextHolder } from './text_holder';
-
-type KeysOfType<F, T> = { [K in keyof F]-?: F[K] extends T ? K : never }[keyof F];
-
-/** A list of counted lines (products, sizes): `options` or a field of the form holding such a list. */
-type CountedList<F> = 'options' | KeysOfType<F, readonly { readonly value?: unknown }[]>;
 
 /** A dialog that can be closed with an answer (an Ionic overlay, a yes/no sheet). */
 export interface Dismissible {
@@ -44,6 +41,8 @@ export interface RequestFormDeps {
   readonly basicInfo: BasicInfoData;
   /** The language code of the current locale, read when Send is pressed. */
   readonly language: () => string;
+  /** The dictionary of the language current when the form opens. */
+  readonly dictionary?: Dictionary;
 }
 
 /**
@@ -54,6 +53,8 @@ export interface RequestFormDeps {
 export class RequestFormController<F extends object = Record<never, never>> extends ChangeNotifier {
   idle = true;
   sent = false;
+  /** True while the form's opening step has not answered yet (the page shows a progress indicator). */
+  opening: boolean;
   options: readonly Usluga[] = [];
   note = '';
   readonly noteController = new TextHolder();
@@ -63,9 +64,12 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   readonly basicInfo: BasicInfoData;
   /** The entry's "title": the ticket's title. */
   readonly title: string;
+  /** The language and dictionary of the moment the form opened. */
+  readonly opened: FormOpening;
   fields: F;
 
   private attached = true;
+  private readonly textControllers = new Map<keyof F, TextHolder>();
 
   constructor(
     readonly definition: RequestFormDefinition<F>,
@@ -78,9 +82,13 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.images = entryImages(entry);
     this.basicInfo = deps.basicInfo;
     this.title = entryTitleText(entry);
-    const own = definition.setup?.(this.config, this.basicInfo);
+    const language = canonicalLanguage(deps.language());
+    this.opened = { language, dictionary: deps.dictionary ?? new Dictionary({ languageCode: language }) };
+    const own = definition.setup?.(this.config, this.basicInfo, this.opened);
     this.options = own?.options ?? [];
     this.fields = own?.fields ?? ({} as F);
+    this.opening = definition.open !== undefined;
+    if (definition.open) this.runOpening(definition.open);
   }
 
   /** "qrStatus" of the snapshot is exactly true: the phone is paired with a current stay. */
@@ -88,11 +96,19 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     return (this.basicInfo as unknown as Record<string, unknown> | undefined)?.qrStatus === true;
   }
 
-  /** Send is enabled: a current stay (unless the form opts out), the form's own rule, no send running. */
-  get sendEnabled(): boolean {
-    if (!this.idle || this.sent) return false;
+  /**
+   * The stay rule and the form's own rule, whether or not a send runs: the forms that show a call
+   * button in place of Send ask this.
+   */
+  get sendable(): boolean {
+    if (this.sent || this.opening) return false;
     if (!this.definition.withoutStay && !this.stayCurrent) return false;
     return this.definition.canSend?.(this) ?? true;
+  }
+
+  /** Send is enabled: a current stay (unless the form opts out), the form's own rule, no send running. */
+  get sendEnabled(): boolean {
+    return this.idle && this.sendable;
   }
 
   /** For the page's effect: the state answers only while its page is shown. */
@@ -130,40 +146,56 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.notifyListeners();
   };
 
-  /** The option the form keeps in a field of its own := the new value. */
+  /** The option the form keeps in a field of its own := the new value; nothing while the field is unset. */
   setExtraOptionValue = (key: KeysOfType<F, Usluga>, value: UslugaValue): void => {
     const option = this.fields[key] as Usluga | undefined;
     if (!option) return;
-    this.fields = { ...this.fields, [key]: { ...option, value } };
-    this.notifyListeners();
+    this.storeChangedValues({ [key]: { ...option, value } } as unknown as Partial<F>);
   };
 
-  /** The count := count + 1, without an upper bound. */
-  incrementCount = (key: KeysOfType<F, number> = 'quantity' as KeysOfType<F, number>): void => {
+  /** The count in `key` := count + 1, without an upper bound. */
+  incrementCount = (key: KeysOfType<F, number>): void => {
     this.storeChangedValue(key, (this.countAt(key) + 1) as F[typeof key]);
   };
 
-  /** The count := count - 1 while it is above `lowest`; at the bound nothing changes. */
-  decrementCount = (key: KeysOfType<F, number> = 'quantity' as KeysOfType<F, number>, lowest = 0): void => {
+  /** The count in `key` := count - 1 while it is above `lowest`; at the bound nothing changes. */
+  decrementCount = (key: KeysOfType<F, number>, lowest = 0): void => {
     const count = this.countAt(key);
     if (count <= lowest) return;
     this.storeChangedValue(key, (count - 1) as F[typeof key]);
   };
 
   /** The count of line `index` of a list (a product, a size) := count + 1. */
-  incrementItemCount = (list: CountedList<F>, index: number): void => {
-    this.setItemCount(list, index, (count) => count + 1);
+  incrementItemCount = (list: 'options' | ListKeys<F>, index: number): void => {
+    this.updateItem<CountedLine>(list, index, (item) => ({ ...item, value: countOf(item) + 1 }));
   };
 
   /** The count of line `index` := count - 1 while it is above `lowest`; at the bound nothing changes. */
-  decrementItemCount = (list: CountedList<F>, index: number, lowest = 0): void => {
-    this.setItemCount(list, index, (count) => (count > lowest ? count - 1 : null));
+  decrementItemCount = (list: 'options' | ListKeys<F>, index: number, lowest = 0): void => {
+    this.updateItem<CountedLine>(list, index, (item) =>
+      countOf(item) > lowest ? { ...item, value: countOf(item) - 1 } : item,
+    );
+  };
+
+  /** Element `index` of a list field (ticks, chosen records, texts) := `value`; out of range nothing. */
+  setItemAt = <K extends ListKeys<F>>(key: K, index: number, value: ListItem<F, K>): void => {
+    this.updateItem<ListItem<F, K>>(key, index, () => value);
   };
 
   /** One field of the form := the value an input handed over. */
   storeChangedValue = <K extends keyof F>(key: K, value: F[K]): void => {
-    this.fields = { ...this.fields, [key]: value };
+    this.storeChangedValues({ [key]: value } as unknown as Partial<F>);
+  };
+
+  /** Several fields at once, with one rebuild (a label with its option, a value with its total). */
+  storeChangedValues = (changes: Partial<F>): void => {
+    this.fields = { ...this.fields, ...changes };
     this.notifyListeners();
+  };
+
+  /** A truth-value field := false (an error mark the guest has dealt with). */
+  clearFlag = (key: KeysOfType<F, boolean>): void => {
+    this.storeChangedValue(key, false as F[typeof key]);
   };
 
   /** The note field's handler: the whole text after every edit. */
@@ -171,6 +203,17 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.note = text;
     this.notifyListeners();
   };
+
+  /** The controller of the text field bound to the text field `key` (made once, with the field's text). */
+  textController(key: KeysOfType<F, string>): TextHolder {
+    let holder = this.textControllers.get(key);
+    if (!holder) {
+      const text = this.fields[key];
+      holder = new TextHolder(typeof text === 'string' ? text : '');
+      this.textControllers.set(key, holder);
+    }
+    return holder;
+  }
 
   dismissWithNo = (dialog: Dismissible): void => {
     dismissWithNo(dialog);
@@ -197,13 +240,20 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   submitForm = async (): Promise<void> => {
     if (!this.sendEnabled) return;
     this.markSending();
-    const language = canonicalLanguage(this.deps.language());
+    const definition = this.definition;
+    const language = definition.sendsOpeningLanguage
+      ? this.opened.language
+      : canonicalLanguage(this.deps.language());
     try {
-      const definition = this.definition;
       if (definition.send) {
         await definition.send(this, language);
       } else {
         const text = definition.ticketText(this, language);
+        if (definition.validate && !definition.validate(this)) {
+          this.idle = true;
+          this.notifyListeners();
+          return;
+        }
         await this.postTicket(text, language, definition.guestName?.(this));
       }
       this.markFormSent();
@@ -212,23 +262,45 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     }
   };
 
-  private setItemCount(list: CountedList<F>, index: number, next: (count: number) => number | null): void {
-    const items = (list === 'options' ? this.options : this.fields[list]) as
-      readonly { readonly value?: unknown }[] | undefined;
-    const item = Array.isArray(items)
-      ? (items[index] as { readonly value?: unknown } | undefined)
-      : undefined;
-    if (!items || !item) return;
-    const value = next(typeof item.value === 'number' && Number.isFinite(item.value) ? item.value : 0);
-    if (value === null) return;
-    const changed = items.map((entry, i) => (i === index ? { ...entry, value } : entry));
-    if (list === 'options') this.options = changed as unknown as readonly Usluga[];
-    else this.fields = { ...this.fields, [list]: changed };
-    this.notifyListeners();
+  private runOpening(open: (form: RequestFormController<F>) => Promise<Partial<F>>): void {
+    // Deferred a turn, so the opening step meets a fully made form.
+    void Promise.resolve()
+      .then(() => open(this))
+      .then(
+        (changes) => changes,
+        () => ({}) as Partial<F>,
+      )
+      .then((changes) => {
+        this.opening = false;
+        this.storeChangedValues(changes);
+      });
+  }
+
+  private updateItem<T>(list: 'options' | ListKeys<F>, index: number, change: (item: T) => T): void {
+    const items = (list === 'options' ? this.options : this.fields[list]) as readonly T[] | undefined;
+    if (!Array.isArray(items) || index < 0 || index >= items.length) return;
+    const before = items[index] as T;
+    const after = change(before);
+    if (after === before) return;
+    const changed = items.map((item, i) => (i === index ? after : item));
+    if (list === 'options') {
+      this.options = changed as readonly Usluga[];
+      this.notifyListeners();
+    } else {
+      this.storeChangedValues({ [list]: changed } as unknown as Partial<F>);
+    }
   }
 
   private countAt(key: keyof F): number {
     const value = this.fields[key];
     return typeof value === 'number' && Number.isFinite(value) ? value : 0;
   }
+}
+
+/** A line of a counted list (a product, a size): its count is its value. */
+type CountedLine = { readonly value?: unknown };
+
+/** The count a counted line holds; anything that is no finite number counts as 0. */
+function countOf(item: CountedLine): number {
+  return typeof item.value === 'number' && Number.isFinite(item.value) ? item.value : 0;
 }

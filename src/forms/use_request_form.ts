@@ -3,7 +3,7 @@ import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
 import type { FormEntry } from '../models/hotel_data';
-import { useLanguageLocale } from '../translations/language_locale';
+import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { RequestFormController } from './request_form_controller';
 import type { RequestFormDefinition } from './request_form_definition';
 
@@ -17,11 +17,13 @@ export function useRequestForm<F extends object>(
 ): RequestFormController<F> {
   const basicInfo = useModel(BasicInfo, false);
   const languageLocale = useLanguageLocale();
+  const dictionary = useDictionary();
   const [form] = useState(
     () =>
       new RequestFormController(definition, entry, {
         basicInfo: basicInfo.getData(),
         language: () => languageLocale.locale.languageCode,
+        dictionary,
       }),
   );
   useEffect(() => form.attach(), [form]);
