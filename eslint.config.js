@@ -3,6 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import { importSettings, layerZones } from './tools/lint_layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'coverage', 'node_modules', '.e2e-artifacts'] },
@@ -14,6 +15,7 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: importSettings,
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -27,30 +29,10 @@ export default tseslint.config(
         },
       ],
       'import-x/no-cycle': ['error', { maxDepth: 4 }],
-      // Data flows one way: platform -> services -> models -> screens.
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: [
-                './src/services',
-                './src/models',
-                './src/screens',
-                './src/widgets',
-                './src/parts',
-                './src/forms',
-              ],
-            },
-            { target: './src/services', from: ['./src/screens', './src/widgets', './src/parts'] },
-            {
-              target: './src/models',
-              from: ['./src/screens', './src/widgets', './src/parts', './src/forms'],
-            },
-          ],
-        },
-      ],
+      // One-way layers: platform -> models -> translations -> services -> navigation -> the kit (forms,
+      // parts, widgets) -> screens. A layer imports only the layers before it; the app's entry wires
+      // the screens into the registries of the layers below (form families, frame pages).
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
   {

@@ -9,8 +9,10 @@ import '@fontsource/roboto/700.css';
 import './theme/variables.css';
 import { MyApp } from './my_app';
 import { setupIonic } from './widgets/ionic/setup';
-// The pages the page frame's tabs and drawer open, registered once for the whole app.
-import './widgets/page_wrapper/frame_page_table';
+// The pages the page frame's tabs and drawer open, and the families of form screens, registered
+// once for the whole app.
+import './screens/frame_page_table';
+import './screens/form_families';
 import { initLocalNotifications } from './platform/local_notifications';
 import { applyStatusBarStyle } from './platform/status_bar';
 import { log } from './platform/logger';

@@ -11,7 +11,7 @@ import { useLanguageLocale } from './translations/language_locale';
 import { HomeScreen } from './screens/home_screen';
 import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairing_logic';
 import { kPinPage } from './screens/lazy_screens';
-import { StartScreenProvider, type StartScreenMaker } from './screens/start_screen_link';
+import { StartScreenProvider, type StartScreenMaker } from './navigation/start_screen_link';
 
 // The PIN entry comes with a chunk of its own: only a link that opens the app shows it from here.
 const PinPutApp = kPinPage.Page;

@@ -1,23 +1,7 @@
-import type { ReactNode } from 'react';
 import { CustomIcon } from '../widgets/custom_icons';
 import { useOpenTarget } from './form_button';
+import type { FormRow } from '../services/hub_entries';
 import './form_list_item.css';
-
-/** One row of a list hub. A row always opens its target under the frame's app bar. */
-export interface FormRow {
-  /** Code point of the backend's icon font; none draws the label alone. */
-  readonly icon?: number;
-  readonly label: string;
-  readonly formKey: string;
-  /** What a tap opens; null until the hub list has matched the row with an active form. */
-  readonly target: ReactNode;
-}
-
-export function candidateRow(formKey: string, icon?: number): FormRow {
-  return icon === undefined
-    ? { label: '', target: null, formKey }
-    : { icon, label: '', target: null, formKey };
-}
 
 export function FormListItem({ row }: { row: FormRow }) {
   const open = useOpenTarget();

@@ -425,7 +425,7 @@ describe('form definitions beyond the plain road', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('a text field bound by key keeps its own controller, made with the field\'s text', () => {
+  it("a text field bound by key keeps its own controller, made with the field's text", () => {
     const form = make(
       defineRequestForm<{ email: string; phone: string }>({
         formName: 'x',

@@ -266,10 +266,7 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     // Deferred a turn, so the opening step meets a fully made form.
     void Promise.resolve()
       .then(() => open(this))
-      .then(
-        (changes) => changes,
-        () => ({}) as Partial<F>,
-      )
+      .catch((): Partial<F> => ({}))
       .then((changes) => {
         this.opening = false;
         this.storeChangedValues(changes);
@@ -277,12 +274,12 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   }
 
   private updateItem<T>(list: 'options' | ListKeys<F>, index: number, change: (item: T) => T): void {
-    const items = (list === 'options' ? this.options : this.fields[list]) as readonly T[] | undefined;
+    const items: unknown = list === 'options' ? this.options : this.fields[list];
     if (!Array.isArray(items) || index < 0 || index >= items.length) return;
     const before = items[index] as T;
     const after = change(before);
     if (after === before) return;
-    const changed = items.map((item, i) => (i === index ? after : item));
+    const changed = (items as readonly T[]).map((item, i) => (i === index ? after : item));
     if (list === 'options') {
       this.options = changed as readonly Usluga[];
       this.notifyListeners();

@@ -22,7 +22,11 @@ interface DefinitionBase<F extends object> {
   /** The ticket category slug ("servis-u-sobi", "nasa-ponuda"). */
   readonly category: string;
   /** Runs once when the form opens, after the content, the pictures and the stay were taken. */
-  readonly setup?: (config: FormPositions, basicInfo: BasicInfoData, opening: FormOpening) => RequestFormSetup<F>;
+  readonly setup?: (
+    config: FormPositions,
+    basicInfo: BasicInfoData,
+    opening: FormOpening,
+  ) => RequestFormSetup<F>;
   /**
    * An opening step that waits (a stored preference): until it resolves the form is `opening`, shows a
    * progress indicator and cannot send; its answer is stored into the fields in one update.
@@ -64,8 +68,7 @@ interface CustomSendDefinition<F extends object> extends DefinitionBase<F> {
  * family, made from the family's table).
  */
 export type RequestFormDefinition<F extends object = Record<never, never>> =
-  | TicketFormDefinition<F>
-  | CustomSendDefinition<F>;
+  TicketFormDefinition<F> | CustomSendDefinition<F>;
 
 /** Names the type of a definition's fields once, where the definition is written. */
 export function defineRequestForm<F extends object = Record<never, never>>(

@@ -6,7 +6,7 @@ import { Dictionary } from '../translations/dictionary';
 import { IonButton } from '../widgets/ionic/ion_button';
 import { useLanguageLocale } from '../translations/language_locale';
 import { ScanScreen } from './scan_screen';
-import { useNewStartScreen } from './start_screen_link';
+import { useNewStartScreen } from '../navigation/start_screen_link';
 import './error_screen.css';
 import { kErrorTitle } from './page_titles';
 

@@ -13,7 +13,7 @@ import { useDictionary, useLanguageLocale } from '../translations/language_local
 import { IonButton } from '../widgets/ionic/ion_button';
 import { IonHeader, IonTitle, IonToolbar } from '../widgets/ionic/ion_toolbar';
 import { ScanScreen } from './scan_screen';
-import { useNewStartScreen } from './start_screen_link';
+import { useNewStartScreen } from '../navigation/start_screen_link';
 import './first_screen.css';
 
 const store = (key: string, value: string) =>

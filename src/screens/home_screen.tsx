@@ -14,7 +14,7 @@ import { PageWrapper } from '../widgets/page_wrapper';
 import { kAnnouncementsPage, kErrorPage, kFirstPage, kRequestsPage, kReviewPage } from './lazy_screens';
 import { kAnnouncementsTitle, kErrorTitle, kRequestsTitle, kReviewTitle } from './page_titles';
 import { WelcomeScreen } from './welcome_screen';
-import type { StartScreenProps } from './start_screen_link';
+import type { StartScreenProps } from '../navigation/start_screen_link';
 import './home_screen.css';
 
 export type HomeScreenProps = StartScreenProps;
@@ -106,7 +106,7 @@ function useExitDialog(dictionary: Dictionary): () => Promise<boolean> {
         resolve(false);
       };
       // The alert's code comes with its own chunk (the page frame prefetches it).
-      import('../widgets/ionic/alert_dialog')
+      import('../platform/alert_dialog')
         .then(({ presentAlert }) =>
           presentAlert(
             {

@@ -1,6 +1,8 @@
+import { candidateRow, candidateTile } from '../services/hub_entries';
 import { useMemo } from 'react';
-import { candidateTile, type FormTile } from '../forms/form_button';
-import { candidateRow } from '../forms/form_list_item';
+
+import type { FormTile } from '../services/hub_entries';
+
 import { AdInfo } from '../models/ad_info';
 import { useModel } from '../models/app_models';
 import type { AdArea, FormCategory } from '../models/hotel_data';

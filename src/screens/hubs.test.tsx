@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AdArea, FormEntry } from '../models/hotel_data';
+import { formFamilies, registerFormFamilies } from '../services/form_families';
+import { kFamily as kSubHubFamily } from './nasa_ponuda/manifest';
 import type { HubProps } from './hub_page';
-import { renderPage, topRoute } from './hub_test_support';
+import { renderPage, topRoute } from '../widgets/hub_test_support';
 import * as tables from './hub_tables';
 import { Informacije } from './informacije';
 import { NasaPonuda } from './nasa_ponuda';
@@ -17,34 +19,31 @@ import { Recepcija } from './recepcija';
 import { ServisUSobi } from './servis_u_sobi';
 
 vi.mock('../widgets/page_wrapper', async () => ({
-  PageWrapper: (await import('./hub_test_support')).FakePageWrapper,
+  PageWrapper: (await import('../widgets/hub_test_support')).FakePageWrapper,
 }));
 vi.mock('../parts/custom_sliver_app_bar', async () => ({
-  CustomSliverAppBar: (await import('./hub_test_support')).FakeHeader,
+  CustomSliverAppBar: (await import('../widgets/hub_test_support')).FakeHeader,
 }));
 // Every form of every table has a screen here, so the hubs' own rules decide what is shown.
-vi.mock('../services/form_families', async () => {
-  const t = await import('./hub_tables');
-  function Screen({ entry }: { entry: FormEntry }) {
-    return <p data-testid="form-screen">{String(entry['form-name'])}</p>;
-  }
-  const names = Object.values(t)
-    .flatMap((table) => table as readonly unknown[])
-    .map((item) => (Array.isArray(item) ? String(item[0]) : String(item)));
-  return {
-    kFormFamilies: [
-      {
-        load: () => import('./nasa_ponuda/sub_hubs'),
-        screens: { 'ljepota-i-zdravlje': 'LjepotaZdravlje', more: 'More', planina: 'Planina' },
-        props: (entry: FormEntry) => ({ category: entry }),
-      },
-      {
-        load: () => Promise.resolve({ Screen }),
-        screens: Object.fromEntries(names.map((n) => [n, 'Screen'])),
-      },
-    ],
-  };
-});
+function Screen({ entry }: { entry: FormEntry }) {
+  return <p data-testid="form-screen">{String(entry['form-name'])}</p>;
+}
+const tableNames = Object.values(tables)
+  .flatMap((table) => table as readonly unknown[])
+  .map((item) => (Array.isArray(item) ? String(item[0]) : String(item)))
+  .filter((name) => !(kSubHubFamily.names as readonly string[]).includes(name));
+const appFamilies = formFamilies();
+beforeAll(() =>
+  registerFormFamilies([
+    kSubHubFamily,
+    {
+      family: 'every table name',
+      names: tableNames,
+      load: () => Promise.resolve(Object.fromEntries(tableNames.map((n) => [n, Screen]))),
+    },
+  ]),
+);
+afterAll(() => registerFormFamilies(appFamilies));
 
 const form = (name: string, title = `${name} title`) => ({
   'form-name': name,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { FormTile } from '../forms/form_button';
+import type { FormTile } from '../services/hub_entries';
 import { asList, asObject, asString, type FormCategory } from '../models/hotel_data';
 import { GridHub, type HubProps } from './hub_page';
 import { kNasaPonudaTable } from './hub_tables';

@@ -10,7 +10,7 @@ import { IonButton } from '../widgets/ionic/ion_button';
 import { IonInputOtp } from '../widgets/ionic/ion_input_otp';
 import { useToast } from '../widgets/ionic/use_toast';
 import { appPinCheck, isCompletePin, previewAllowed, showsLogoPicture, type PinCheck } from './pairing_logic';
-import { useNewStartScreen } from './start_screen_link';
+import { useNewStartScreen } from '../navigation/start_screen_link';
 import './pin_input_screen.css';
 
 export interface PinPutAppProps {

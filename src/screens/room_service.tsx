@@ -14,7 +14,7 @@ import { NetworkHelper } from '../services/network_helper';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { Done } from '../widgets/done';
 import { ExpandableCardContainer } from '../widgets/expandable_card_container';
-import { MenuItemOptions } from '../widgets/menu_item_options';
+import { MenuItemOptions } from './menu/menu_item_options';
 import { PageWrapper } from '../widgets/page_wrapper';
 import { CartBar } from './menu/cart_bar';
 import { ModalSheet } from './menu/modal_sheet';
@@ -25,6 +25,8 @@ import { readRoomServiceMenu, type MenuDish } from './menu/room_service_section'
 import { kRoomServiceFormName, RoomServiceState } from './menu/room_service_state';
 import { WaiterDialog } from './menu/waiter_dialog';
 import './menu/room_service.css';
+import type { ScreenTable } from '../services/form_families';
+import type { RoomServiceFormName } from './menu/manifest';
 
 type Surface = { kind: 'dish'; dish: MenuDish } | { kind: 'order' } | { kind: 'waiter' } | null;
 
@@ -165,3 +167,6 @@ export function RoomService({ entry }: { entry: FormEntry | undefined }) {
 }
 
 RoomService.formName = kRoomServiceFormName;
+
+/** The family's one chunk: the menu under its form name. */
+export const kScreens = { 'room-services': RoomService } satisfies ScreenTable<RoomServiceFormName>;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createAppModels } from '../models/app_models';
 import type { Locale } from '../translations/locale';
 import { renderInApp, type AppHarness } from '../test/render_app';
-import type { StartScreenMaker, StartScreenProps } from './start_screen_link';
+import type { StartScreenMaker, StartScreenProps } from '../navigation/start_screen_link';
 
 export function StandIn({ name, detail }: { name: string; detail?: string }) {
   return <p data-testid={name}>{detail ?? name}</p>;

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppModels } from '../models/app_models';
 import { memoryStore, setKvStore } from '../platform/kv_store';
-import { renderPage, topRoute } from './hub_test_support';
+import { renderPage, topRoute } from '../widgets/hub_test_support';
 import { WelcomeScreen } from './welcome_screen';
 
 vi.mock('../widgets/page_wrapper', async () => ({
-  PageWrapper: (await import('./hub_test_support')).FakePageWrapper,
+  PageWrapper: (await import('../widgets/hub_test_support')).FakePageWrapper,
 }));
 vi.mock('../parts/hotel_header', async () => ({
-  HotelHeader: (await import('./hub_test_support')).FakeHeader,
+  HotelHeader: (await import('../widgets/hub_test_support')).FakeHeader,
 }));
 vi.mock('../parts/custom_sliver_app_bar', async () => ({
-  CustomSliverAppBar: (await import('./hub_test_support')).FakeHeader,
+  CustomSliverAppBar: (await import('../widgets/hub_test_support')).FakeHeader,
 }));
 vi.mock('./announcements_screen', () => ({ AnnouncementsScreen: () => <p>announcements list</p> }));
 const launched = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { FormButton, type FormTile } from '../forms/form_button';
+import { FormButton } from '../forms/form_button';
+import type { FormTile } from '../services/hub_entries';
 import { useIsShownRoute } from '../navigation/lazy_page';
 import { formScreenFor, mapFormWidgets, prefetchFormScreens } from '../services/form_registry';
 import type { StoredHotelConfig } from '../services/init_helper';

@@ -1,53 +1,51 @@
+import type { ComponentType } from 'react';
 import type { FormEntry } from '../models/hotel_data';
 
-// The families of form screens the registry knows. A family of screens registers itself here with
-// one element: its module (one chunk) and the form names it serves. Earlier families win a name.
+// A family of form screens is one folder under screens/ with a small manifest: the form names it
+// serves and the loader of its one chunk, whose table of screens is checked against those names by
+// the compiler. The app's entry registers every manifest once; the registry knows nothing else.
 
-export type ScreenModule = Readonly<Record<string, unknown>>;
+// Screens take their own props (an entry, a category); the family's `props` makes them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FormScreen = ComponentType<any>;
 
-/** One family of form screens: one module (one chunk) and the names its exports serve. */
-export interface FormFamily {
-  /** Loads the family's module: `() => import('../screens/...')`. */
-  readonly load: () => Promise<ScreenModule>;
-  /** Form name -> name of the module's export that serves it. */
-  readonly screens: Readonly<Record<string, string>>;
+/** The screens of a family's chunk, one per form name (`satisfies ScreenTable<typeof names>`). */
+export type ScreenTable<N extends string = string> = Readonly<Record<N, FormScreen>>;
+
+export interface FormFamily<N extends string = string> {
+  /** The family's name, for messages. */
+  readonly family: string;
+  /** The backend's form names ("form-name") that the family's screens serve. */
+  readonly names: readonly N[];
+  /** Loads the family's chunk: `() => import('./screens').then((m) => m.kScreens)`. */
+  readonly load: () => Promise<ScreenTable<N>>;
   /** The props a screen is made with; `{ entry }` when not given. */
   readonly props?: (entry: FormEntry) => object;
 }
 
-/** The offer's three sub-hubs; a sub-hub is made with a category, not a form entry. */
-const offerSubHubs: FormFamily = {
-  load: () => import('../screens/nasa_ponuda/sub_hubs'),
-  screens: {
-    'ljepota-i-zdravlje': 'LjepotaZdravlje',
-    more: 'More',
-    planina: 'Planina',
-  },
-  props: (entry) => ({ category: entry }),
-};
+/** Keeps the literal form names of a manifest, so its screen table can be checked against them. */
+export function defineFormFamily<const N extends string>(family: FormFamily<N>): FormFamily<N> {
+  return family;
+}
 
-/** The eleven in-room housekeeping forms. */
-const housekeeping: FormFamily = {
-  load: () => import('../screens/servis_u_sobi/housekeeping_request_form'),
-  screens: {
-    'dopunite-minibar': 'DopuniteMinibar',
-    'donesite-dodatne-bademantile': 'DonesiteOgrtace',
-    'donesite-dodatne-papuce': 'DonesitePapuce',
-    'donesite-dodatne-jastuke': 'DonesiteDodatneJastuke',
-    'donesite-dodatne-peskire': 'DonesiteDodatnePeskire',
-    'donesite-dodatnu-cebad': 'DonesiteDodatnuCebad',
-    'dopunite-kozmetiku': 'DopuniteKozmetiku',
-    'dopunite-toalet-papir': 'DopuniteToaletPapir',
-    'ocistite-sobu': 'OcistiteSmjestajnuJedinicu',
-    'promijenite-peskire': 'PromijenitePeskire',
-    'promijenite-posteljinu': 'PromijenitePosteljinu',
-  },
-};
+let registered: readonly FormFamily[] = [];
 
-/** The room-service menu with its cart, order sheet and waiter call. */
-const roomService: FormFamily = {
-  load: () => import('../screens/room_service'),
-  screens: { 'room-services': 'RoomService' },
-};
+/** Called once by the app's entry (and the test setup) with every family's manifest. */
+export function registerFormFamilies(families: readonly FormFamily[]): void {
+  registered = families;
+}
 
-export const kFormFamilies: readonly FormFamily[] = [offerSubHubs, housekeeping, roomService];
+export function formFamilies(): readonly FormFamily[] {
+  return registered;
+}
+
+/** Form names that more than one family claims (the registry would serve only the first). */
+export function doubleNames(families: readonly FormFamily[]): string[] {
+  const seen = new Set<string>();
+  const double = new Set<string>();
+  for (const name of families.flatMap((family) => family.names)) {
+    if (seen.has(name)) double.add(name);
+    seen.add(name);
+  }
+  return [...double];
+}

@@ -25,7 +25,7 @@ function closeLabel(): string {
 
 // The alert's code comes with a chunk of its own: prefetched while a page frame shows, so a dialog
 // still opens when the network is gone by then.
-const loadAlertDialog = () => import('../widgets/ionic/alert_dialog');
+const loadAlertDialog = () => import('../platform/alert_dialog');
 
 /** Starts fetching the dialogs' chunk. */
 export function prefetchDialogs(): void {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../models/hotel_data';
 import { setLogSink } from '../platform/logger';
-import type { FormFamily, ScreenModule } from './form_families';
+import { formFamilies, registerFormFamilies, type FormFamily, type ScreenTable } from './form_families';
 
 function Echo({ entry }: { entry: FormEntry }) {
   return <p data-testid="echo">{String(entry.title)}</p>;
@@ -14,44 +14,51 @@ function Hub({ category }: { category: FormEntry }) {
 
 const loads = vi.hoisted(() => ({ echo: 0, hub: 0, broken: 0, failNext: false, dead: 0 }));
 
-vi.mock('./form_families', () => {
+function testFamilies(): FormFamily[] {
   const echo: FormFamily = {
+    family: 'echo',
     load: () => {
       loads.echo += 1;
-      return Promise.resolve({ Echo, EchoAgain: Echo } as ScreenModule);
+      return Promise.resolve({ 'echo-form': Echo, 'echo-two': Echo, shared: Echo } as ScreenTable);
     },
-    screens: { 'echo-form': 'Echo', 'echo-two': 'EchoAgain', shared: 'Echo', 'not-exported': 'Missing' },
+    names: ['echo-form', 'echo-two', 'shared', 'not-exported'],
   };
   const hub: FormFamily = {
+    family: 'hub',
     load: () => {
       loads.hub += 1;
-      return Promise.resolve({ Hub } as ScreenModule);
+      return Promise.resolve({ shared: Hub, 'sub-hub': Hub });
     },
-    screens: { shared: 'Hub', 'sub-hub': 'Hub' },
+    names: ['shared', 'sub-hub'],
     props: (entry) => ({ category: entry }),
   };
   const broken: FormFamily = {
+    family: 'broken',
     load: () => {
       loads.broken += 1;
       if (loads.failNext) {
         loads.failNext = false;
         return Promise.reject(new Error('chunk gone'));
       }
-      return Promise.resolve({ Echo } as ScreenModule);
+      return Promise.resolve({ flaky: Echo });
     },
-    screens: { flaky: 'Echo' },
+    names: ['flaky'],
   };
   const dead: FormFamily = {
+    family: 'dead',
     load: () => {
       loads.dead += 1;
       return Promise.reject(new Error('offline'));
     },
-    screens: { dead: 'Echo' },
+    names: ['dead'],
   };
-  return { kFormFamilies: [echo, hub, broken, dead] };
-});
+  return [echo, hub, broken, dead];
+}
 
 const { formScreenFor, mapFormWidgets, prefetchFormScreens } = await import('./form_registry');
+const appFamilies = formFamilies();
+beforeAll(() => registerFormFamilies(testFamilies()));
+afterAll(() => registerFormFamilies(appFamilies));
 
 // Suspense retries run inside act() only, so a render that may suspend goes through it.
 function renderInAct(ui: ReactNode) {
@@ -74,9 +81,10 @@ describe('form registry', () => {
     },
   );
 
-  it('takes a name from the first family that lists it', () => {
-    expect(formScreenFor('shared')?.exportName).toBe('Echo');
-    expect(formScreenFor('sub-hub')?.exportName).toBe('Hub');
+  it('takes a name from the first family that lists it', async () => {
+    await renderInAct(mapFormWidgets(entry('First'), 'shared'));
+    expect(await screen.findByTestId('echo')).toHaveTextContent('First');
+    expect(formScreenFor('sub-hub')?.formName).toBe('sub-hub');
   });
 
   it('makes the screen with the entry once its chunk is there', async () => {
@@ -89,7 +97,7 @@ describe('form registry', () => {
     expect(await screen.findByTestId('hub')).toHaveTextContent('Seaside');
   });
 
-  it('shows nothing for a name whose export is missing', async () => {
+  it('shows nothing for a name whose chunk lacks its screen', async () => {
     const { container } = render(<div>{mapFormWidgets(entry('x'), 'not-exported')}</div>);
     await act(() => Promise.resolve());
     expect(container.firstElementChild).toBeEmptyDOMElement();

@@ -9,19 +9,17 @@ import {
 } from 'react';
 import type { FormEntry } from '../models/hotel_data';
 import { log } from '../platform/logger';
-import { kFormFamilies, type FormFamily, type ScreenModule } from './form_families';
-
-export type { FormFamily, ScreenModule } from './form_families';
+import { formFamilies, type FormFamily, type FormScreen, type ScreenTable } from './form_families';
 
 // The form registry: form name (the backend's "form-name") -> the screen that serves it. Screens
 // are loaded lazily, one chunk per family of screens, so the first page's script carries none of
 // them; a hub prefetches the chunks of its tiles while it is shown, so a tapped form is there at once.
 // A name no family lists gives no screen, so no hub shows a tile that would open nothing.
 
-/** Where a form name leads: the family's loader and the export that serves the name. */
+/** Where a form name leads: the family's loader, the name itself and how its screen is made. */
 export interface FormScreenRef {
-  readonly load: () => Promise<ScreenModule>;
-  readonly exportName: string;
+  readonly load: () => Promise<ScreenTable>;
+  readonly formName: string;
   readonly props: (entry: FormEntry) => object;
 }
 
@@ -30,30 +28,25 @@ const entryProps = (entry: FormEntry): object => ({ entry });
 /** The screen of a form name, or undefined when no family serves it (first family wins). */
 export function formScreenFor(
   formName: string,
-  families: readonly FormFamily[] = kFormFamilies,
+  families: readonly FormFamily[] = formFamilies(),
 ): FormScreenRef | undefined {
-  for (const family of families) {
-    if (!Object.hasOwn(family.screens, formName)) continue;
-    const exportName = family.screens[formName];
-    if (exportName === undefined) continue;
-    return { load: family.load, exportName, props: family.props ?? entryProps };
-  }
-  return undefined;
+  const family = families.find((candidate) => candidate.names.includes(formName));
+  return family && { load: family.load, formName, props: family.props ?? entryProps };
 }
 
 interface LoadState {
-  module?: ScreenModule;
+  module?: ScreenTable;
   failed?: boolean;
-  readonly promise: Promise<ScreenModule>;
+  readonly promise: Promise<ScreenTable>;
 }
 
-const loads = new Map<() => Promise<ScreenModule>, LoadState>();
+const loads = new Map<() => Promise<ScreenTable>, LoadState>();
 
 /** The family's load, started once; a failed one is started again only when `retryFailed`. */
-function loadOnce(load: () => Promise<ScreenModule>, retryFailed = false): LoadState {
+function loadOnce(load: () => Promise<ScreenTable>, retryFailed = false): LoadState {
   const known = loads.get(load);
   if (known && !(known.failed && retryFailed)) return known;
-  const state: { module?: ScreenModule; failed?: boolean; promise: Promise<ScreenModule> } = {
+  const state: { module?: ScreenTable; failed?: boolean; promise: Promise<ScreenTable> } = {
     promise: load().then(
       (module) => {
         state.module = module;
@@ -88,8 +81,10 @@ interface ScreenProps {
   entry: FormEntry;
 }
 
-function LoadedScreen({ screen, module, entry }: ScreenProps & { module: ScreenModule }) {
-  const component = module[screen.exportName];
+function LoadedScreen({ screen, module, entry }: ScreenProps & { module: ScreenTable }) {
+  const component: FormScreen | undefined = Object.hasOwn(module, screen.formName)
+    ? module[screen.formName]
+    : undefined;
   if (!isComponent(component)) return null;
   return createElement(component, screen.props(entry));
 }

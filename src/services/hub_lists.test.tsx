@@ -1,10 +1,10 @@
+import { candidateRow, candidateTile } from './hub_entries';
 import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { candidateTile } from '../forms/form_button';
-import { candidateRow } from '../forms/form_list_item';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import type { FormEntry } from '../models/hotel_data';
-import type { FormFamily } from './form_families';
+import { formFamilies, registerFormFamilies, type FormFamily } from './form_families';
 
 // Hoisted with the mock below: the tile and row modules load the registry on import.
 const registered = vi.hoisted(() => [
@@ -38,18 +38,19 @@ const registered = vi.hoisted(() => [
   'preporuka-28',
 ]);
 
-vi.mock('./form_families', () => {
-  function Screen({ entry }: { entry: FormEntry }) {
-    return <p data-testid="screen">{`${String(entry['form-name'])}: ${String(entry.title)}`}</p>;
-  }
-  const family: FormFamily = {
-    load: () => Promise.resolve({ Screen }),
-    screens: Object.fromEntries(registered.map((name) => [name, 'Screen'])),
-  };
-  return { kFormFamilies: [family] };
-});
+function Screen({ entry }: { entry: FormEntry }) {
+  return <p data-testid="screen">{`${String(entry['form-name'])}: ${String(entry.title)}`}</p>;
+}
+const family: FormFamily = {
+  family: 'all',
+  load: () => Promise.resolve(Object.fromEntries(registered.map((name) => [name, Screen]))),
+  names: registered,
+};
+const appFamilies = formFamilies();
+beforeAll(() => registerFormFamilies([family]));
+afterAll(() => registerFormFamilies(appFamilies));
 
-const { initGridFormModalData, initListFormModalData } = await import('./hub_lists');
+import { initGridFormModalData, initListFormModalData } from './hub_lists';
 
 type Item = { data_value?: unknown; default_text?: unknown };
 function entry(

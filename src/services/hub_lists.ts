@@ -1,5 +1,5 @@
-import type { FormTile } from '../forms/form_button';
-import type { FormRow } from '../forms/form_list_item';
+import type { FormTile } from './hub_entries';
+import type { FormRow } from './hub_entries';
 import {
   asObject,
   categoryActiveForms,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { FormTile } from '../forms/form_button';
-import type { FormRow } from '../forms/form_list_item';
+import type { FormTile } from './hub_entries';
+import type { FormRow } from './hub_entries';
 import type { FormEntry } from '../models/hotel_data';
 import { mapFormWidgets } from './form_registry';
 import { saveStartData } from './hotel_config_store';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { AppModelsProvider, type AppModels } from '../models/app_models';
 import { NavigatorStore, StackNavigator } from '../navigation/navigator';
-import { StartScreenProvider, type StartScreenMaker } from '../screens/start_screen_link';
+import { StartScreenProvider, type StartScreenMaker } from '../navigation/start_screen_link';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 import type { Locale } from '../translations/locale';
 

@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadAllLanguages } from '../translations/dictionary';
+// Pages under test open form screens through the registry, as in the app.
+import '../screens/form_families';
 
 // A started app has fetched the table of its language before it shows a page in it; tests show
 // pages in any language.

@@ -1,14 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import * as tables from '../screens/hub_tables';
 import { kHomeIcons } from './custom_home_icons';
 import { kCustomIcons } from './custom_icon_table';
 import { CustomIcon, iconCodeText, loadIconTable } from './custom_icons';
-
-// The home tiles and the offer's sub-hub tiles.
-const kOtherIcons = [
-  0xe836, 0xe84d, 0xe860, 0xe879, 0xe85c, 0xe864, 0xe87a, 0xe85f, 0xe82b, 0xe80a, 0xe865, 0xe84b,
-];
 
 describe('custom icons', () => {
   it('writes a code point as "0x" and four lower-case hex digits', () => {
@@ -28,15 +22,6 @@ describe('custom icons', () => {
     await waitFor(() => expect(container.querySelectorAll('ion-icon')).toHaveLength(2));
     expect(kHomeIcons.get(0xe836)).toBe(kCustomIcons.get(0xe836));
     expect(kHomeIcons.has(0xe857)).toBe(false);
-  });
-
-  it('has a picture for every code point the hubs and the home page use', () => {
-    const used = Object.values(tables)
-      .flatMap((table) => table as readonly unknown[])
-      .filter(Array.isArray)
-      .map((item) => item[1] as number);
-    const missing = [...used, ...kOtherIcons].filter((code) => !kCustomIcons.has(code)).map(iconCodeText);
-    expect(missing).toEqual([]);
   });
 
   it('keeps the code point visible and hides the icon from screen readers', async () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { FormButton, type FormTile } from '../forms/form_button';
+import { FormButton } from '../forms/form_button';
+import type { FormTile } from '../services/hub_entries';
 import { CustomSliverAppBar } from '../parts/custom_sliver_app_bar';
 import { prefetchFormScreens } from '../services/form_registry';
 import { CustomAd, hasBanner } from './custom_ad';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { FormTile } from '../forms/form_button';
-import type { FormRow } from '../forms/form_list_item';
-import { renderPage, topRoute } from '../screens/hub_test_support';
+import type { FormTile } from '../services/hub_entries';
+import type { FormRow } from '../services/hub_entries';
+import { renderPage, topRoute } from './hub_test_support';
 import { GridFormsModal } from './grid_forms_modal';
 import { ListFormsModal } from './list_forms_modal';
 
 vi.mock('./page_wrapper', async () => ({
-  PageWrapper: (await import('../screens/hub_test_support')).FakePageWrapper,
+  PageWrapper: (await import('./hub_test_support')).FakePageWrapper,
 }));
 vi.mock('../parts/custom_sliver_app_bar', async () => ({
-  CustomSliverAppBar: (await import('../screens/hub_test_support')).FakeHeader,
+  CustomSliverAppBar: (await import('./hub_test_support')).FakeHeader,
 }));
 const prefetch = vi.hoisted(() => vi.fn());
 vi.mock('../services/form_registry', () => ({ prefetchFormScreens: prefetch }));

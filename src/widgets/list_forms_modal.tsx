@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { FormListItem, type FormRow } from '../forms/form_list_item';
+import { FormListItem } from '../forms/form_list_item';
+import type { FormRow } from '../services/hub_entries';
 import { CustomSliverAppBar } from '../parts/custom_sliver_app_bar';
 import { prefetchFormScreens } from '../services/form_registry';
 import { CustomAd, hasBanner } from './custom_ad';

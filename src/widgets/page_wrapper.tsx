@@ -9,7 +9,7 @@ import { useIsTopRoute, useNavigator, useRoute } from '../navigation/navigator';
 import { CustomBottomNavigation } from '../parts/custom_bottom_navigation';
 import { FrameControlsContext, type DrawerSide, type FrameControls } from '../parts/frame_controls';
 import { log } from '../platform/logger';
-import { useNewStartScreen } from '../screens/start_screen_link';
+import { useNewStartScreen } from '../navigation/start_screen_link';
 import { startWithoutWaiting } from '../services/later';
 import { PrefsService } from '../services/prefs_service';
 import { logoutNow } from '../services/start_wiring';

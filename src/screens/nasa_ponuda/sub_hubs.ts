@@ -1,5 +1,12 @@
-// The offer's sub-hubs as one module: the form registry's entry for "ljepota-i-zdravlje", "more"
-// and "planina".
-export { LjepotaZdravlje } from './ljepota_i_zdravlje';
-export { More } from './more';
-export { Planina } from './planina';
+import type { ScreenTable } from '../../services/form_families';
+import { LjepotaZdravlje } from './ljepota_i_zdravlje';
+import type { SubHubName } from './manifest';
+import { More } from './more';
+import { Planina } from './planina';
+
+// The offer's sub-hubs as one chunk.
+export const kScreens = {
+  'ljepota-i-zdravlje': LjepotaZdravlje,
+  more: More,
+  planina: Planina,
+} satisfies ScreenTable<SubHubName>;

@@ -130,8 +130,8 @@ it('serves every housekeeping form name through the registry with its own screen
   for (const member of family.kHousekeepingMembers) {
     const ref = formScreenFor(member.formName);
     expect(ref, member.formName).toBeDefined();
-    const module = await ref!.load();
-    expect(module[ref!.exportName]).toBe(family[member.className as keyof typeof family]);
-    expect((module[ref!.exportName] as { formName: string }).formName).toBe(member.formName);
+    const screens = await ref!.load();
+    expect(screens[member.formName]).toBe(family[member.className as keyof typeof family]);
+    expect((screens[member.formName] as unknown as { formName: string }).formName).toBe(member.formName);
   }
 });

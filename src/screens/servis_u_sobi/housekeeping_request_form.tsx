@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import type { RequestFormDefinition } from '../../forms/request_form_definition';
+import type { ScreenTable } from '../../services/form_families';
+import type { HousekeepingFormName } from './manifest';
 import { RequestFormPage, SendButton } from '../../forms/request_form_parts';
 import { useRequestForm } from '../../forms/use_request_form';
 import { sendCaption } from '../../forms/positions';
@@ -93,3 +95,18 @@ export const DopuniteToaletPapir = housekeepingScreen(dopuniteToaletPapir);
 export const OcistiteSmjestajnuJedinicu = housekeepingScreen(ocistiteSmjestajnuJedinicu);
 export const PromijenitePeskire = housekeepingScreen(promijenitePeskire);
 export const PromijenitePosteljinu = housekeepingScreen(promijenitePosteljinu);
+
+/** The family's one chunk: a screen per form name, checked against the manifest's names. */
+export const kScreens = {
+  'dopunite-minibar': DopuniteMinibar,
+  'donesite-dodatne-bademantile': DonesiteOgrtace,
+  'donesite-dodatne-papuce': DonesitePapuce,
+  'donesite-dodatne-jastuke': DonesiteDodatneJastuke,
+  'donesite-dodatne-peskire': DonesiteDodatnePeskire,
+  'donesite-dodatnu-cebad': DonesiteDodatnuCebad,
+  'dopunite-kozmetiku': DopuniteKozmetiku,
+  'dopunite-toalet-papir': DopuniteToaletPapir,
+  'ocistite-sobu': OcistiteSmjestajnuJedinicu,
+  'promijenite-peskire': PromijenitePeskire,
+  'promijenite-posteljinu': PromijenitePosteljinu,
+} satisfies ScreenTable<HousekeepingFormName>;

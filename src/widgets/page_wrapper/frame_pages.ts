@@ -3,7 +3,7 @@ import type { FormCategory } from '../../models/form_config';
 
 // The pages the frame's own controls open (tabs, back arrow, drawer). They open frames themselves,
 // so the frame cannot import them without an import cycle: the app's entry imports
-// frame_page_table.tsx, which registers them, and the frame looks them up when a control is used.
+// screens/frame_page_table.tsx, which registers them, and the frame looks them up when a control is used.
 // (The new start-up screen of the language list comes from the app root's StartScreenProvider.)
 
 export interface FramePages {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { createAppModels, type AppModels } from '../../models/app_models';
 import type { NavigatorStore } from '../../navigation/navigator';
-import type { StartScreenProps } from '../../screens/start_screen_link';
+import type { StartScreenProps } from '../../navigation/start_screen_link';
 import type { Locale } from '../../translations/locale';
 import { renderInApp, type AppHarness } from '../../test/render_app';
 import { setFramePages } from './frame_pages';

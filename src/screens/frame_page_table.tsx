@@ -5,10 +5,10 @@ import {
   kRequestsPage,
   kReviewPage,
   kScanPage,
-} from '../../screens/lazy_screens';
-import { WelcomeScreen } from '../../screens/welcome_screen';
-import { prefetchDialogs } from '../../services/form_helper';
-import { setFramePages } from './frame_pages';
+} from './lazy_screens';
+import { WelcomeScreen } from './welcome_screen';
+import { prefetchDialogs } from '../services/form_helper';
+import { setFramePages } from '../widgets/page_wrapper/frame_pages';
 
 // Imported once by the app's entry (never by a page): the pages of the frame's tabs and drawer.
 // Only the home page comes with the entry's chunk; a shown frame prefetches the others.

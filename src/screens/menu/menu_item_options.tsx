@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { IncrementDecrementNumber } from '../forms/kit/increment_decrement_number';
-import { TextLine } from '../forms/kit/text_line';
-import { useModel } from '../models/app_models';
-import { formatPrice, SelectedItem, ShoppingCart } from '../models/shopping_cart';
-import type { MenuDish } from '../screens/menu/room_service_section';
-import { useDictionary } from '../translations/language_locale';
-import { ModalTitle } from './modal_title';
+import { IncrementDecrementNumber } from '../../forms/kit/increment_decrement_number';
+import { TextLine } from '../../forms/kit/text_line';
+import { useModel } from '../../models/app_models';
+import { formatPrice, SelectedItem, ShoppingCart } from '../../models/shopping_cart';
+import type { MenuDish } from './room_service_section';
+import { useDictionary } from '../../translations/language_locale';
+import { ModalTitle } from '../../widgets/modal_title';
 import './menu_item_options.css';
 
 export interface MenuItemOptionsProps {

@@ -1,7 +1,7 @@
 import { alertController, type AlertOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
-// Ionic's alert, made with the core controller. Its openers import this module when they open a
+// The UI toolkit's alert dialog (Ionic's, made with its core controller). Its openers import this module when they open a
 // dialog, so the alert's code is not part of the first page's chunk.
 
 /** Shows an alert; `onDidDismiss` is called once it was closed, however. */

@@ -1,0 +1,13 @@
+import { defineFormFamily } from '../../services/form_families';
+
+/** The offer's three sub-hubs: list pages made with a category, not a form entry. */
+export const kSubHubNames = ['ljepota-i-zdravlje', 'more', 'planina'] as const;
+
+export type SubHubName = (typeof kSubHubNames)[number];
+
+export const kFamily = defineFormFamily({
+  family: 'offer sub-hubs',
+  names: kSubHubNames,
+  load: () => import('./sub_hubs').then((m) => m.kScreens),
+  props: (entry) => ({ category: entry }),
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+// What a hub's joined lists hold: a tile of a grid hub or a row of a list hub, with the page a tap opens.
+
+/** One tile of a hub grid or of the home page: what it shows and what a tap opens. */
+export interface FormTile {
+  /** Code point of the backend's icon font. */
+  readonly icon: number;
+  /** The text under the icon, and the title of the page it opens. */
+  readonly label: string;
+  /** What a tap opens; null until the hub list has matched the tile with an active form. */
+  readonly target: ReactNode;
+  /** The form name the tile stands for ("" on the home page). */
+  readonly formKey: string;
+  /** Whether the frame around the target draws its app bar (false for hubs: they draw their own header). */
+  readonly appBar: boolean;
+  /** Icon colour; none means the theme's primary colour. */
+  readonly color?: string;
+}
+
+/** One row of a list hub. A row always opens its target under the frame's app bar. */
+export interface FormRow {
+  /** Code point of the backend's icon font; none draws the label alone. */
+  readonly icon?: number;
+  readonly label: string;
+  readonly formKey: string;
+  /** What a tap opens; null until the hub list has matched the row with an active form. */
+  readonly target: ReactNode;
+}
+
+/** A hub's candidate tile: a form name and its icon; label and target come from the hub list. */
+export function candidateTile(formKey: string, icon: number): FormTile {
+  return { icon, label: '', target: null, formKey, appBar: true };
+}
+
+export function candidateRow(formKey: string, icon?: number): FormRow {
+  return icon === undefined
+    ? { label: '', target: null, formKey }
+    : { icon, label: '', target: null, formKey };
+}
