@@ -69,7 +69,7 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   fields: F;
 
   private attached = true;
-  private readonly textControllers = new Map<keyof F, TextHolder>();
+  private readonly textControllers = new Map<PropertyKey, TextHolder>();
 
   constructor(
     readonly definition: RequestFormDefinition<F>,
@@ -94,6 +94,12 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   /** "qrStatus" of the snapshot is exactly true: the phone is paired with a current stay. */
   get stayCurrent(): boolean {
     return (this.basicInfo as unknown as Record<string, unknown> | undefined)?.qrStatus === true;
+  }
+
+  /** The hotel's currency text of the snapshot ("" when the hotel data gave none). */
+  get currency(): string {
+    const currency = (this.basicInfo as unknown as Record<string, unknown> | undefined)?.currency;
+    return typeof currency === 'string' ? currency : '';
   }
 
   /**

@@ -1,17 +1,24 @@
 import { usluga } from '../../services/form_records';
 import { tickedLabels } from '../../forms/ticket_lines';
-import { quantityLineOf, startFields, type HousekeepingMember } from './housekeeping_logic';
+import {
+  quantityLineOf,
+  startFields,
+  type HousekeepingMember,
+  kCheckboxPart,
+  kChoicesPart,
+  quantityPart,
+} from './housekeeping_logic';
 
 /** Extra pillows: one of up to three kinds (O6, O8, O10, each with its switch after it) and a quantity. */
 export const donesiteDodatneJastuke: HousekeepingMember = {
   className: 'DonesiteDodatneJastuke',
   formName: 'donesite-dodatne-jastuke',
   page: [
-    { kind: 'info', at: 'R0' },
-    { kind: 'choices' },
+    { kind: 'text', at: 'R0' },
+    kChoicesPart,
     { kind: 'slider' },
-    { kind: 'quantity', when: ['O0'] },
-    { kind: 'checkbox' },
+    quantityPart(['O0']),
+    kCheckboxPart,
     { kind: 'gap' },
     { kind: 'note', at: 'O4' },
     { kind: 'gap' },

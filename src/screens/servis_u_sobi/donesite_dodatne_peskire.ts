@@ -1,16 +1,22 @@
 import { usluga } from '../../services/form_records';
 import { tickedLabels } from '../../forms/ticket_lines';
-import { quantityLineOf, startFields, type HousekeepingMember } from './housekeeping_logic';
+import {
+  quantityLineOf,
+  startFields,
+  type HousekeepingMember,
+  kCheckboxPart,
+  quantityPart,
+} from './housekeeping_logic';
 
 /** Extra towels: a quantity, one box and a note. */
 export const donesiteDodatnePeskire: HousekeepingMember = {
   className: 'DonesiteDodatnePeskire',
   formName: 'donesite-dodatne-peskire',
   page: [
-    { kind: 'info', at: 'R0' },
+    { kind: 'text', at: 'R0' },
     { kind: 'slider' },
-    { kind: 'quantity', when: ['O0'] },
-    { kind: 'checkbox' },
+    quantityPart(['O0']),
+    kCheckboxPart,
     { kind: 'gap' },
     { kind: 'note', at: 'O4' },
     { kind: 'gap' },

@@ -1,6 +1,13 @@
 import { usluga } from '../../services/form_records';
 import { tickedLabels } from '../../forms/ticket_lines';
-import { quantityLineOf, startFields, type HousekeepingMember } from './housekeeping_logic';
+import {
+  quantityLineOf,
+  startFields,
+  type HousekeepingMember,
+  kCheckboxPart,
+  kChoicesPart,
+  quantityPart,
+} from './housekeeping_logic';
 
 /**
  * The design the blanket and the cosmetics forms share: the pictures, two kinds (R0 and R2) as
@@ -13,9 +20,9 @@ export function twoKindsMember(className: string, formName: string): Housekeepin
     formName,
     page: [
       { kind: 'slider' },
-      { kind: 'choices' },
-      { kind: 'quantity', when: ['O0'] },
-      { kind: 'checkbox' },
+      kChoicesPart,
+      quantityPart(['O0']),
+      kCheckboxPart,
       { kind: 'gap' },
       { kind: 'note', at: 'O4' },
       { kind: 'gap' },

@@ -1,7 +1,13 @@
 import { Helpers } from '../../helpers';
 import { usluga, velicina } from '../../services/form_records';
 import { sizeLines, tickedLabels } from '../../forms/ticket_lines';
-import { startFields, type HousekeepingMember } from './housekeeping_logic';
+import {
+  startFields,
+  type HousekeepingMember,
+  kCheckboxPart,
+  kExtraCheckboxPart,
+  kHoursPart,
+} from './housekeeping_logic';
 
 /**
  * The design the bathrobe and the slipper forms share: the hours, up to three info lines, a first
@@ -13,16 +19,16 @@ export function sizedItemsMember(className: string, formName: string): Housekeep
     className,
     formName,
     page: [
-      { kind: 'hours' },
+      kHoursPart,
       { kind: 'gap' },
-      { kind: 'info', at: 'O0' },
-      { kind: 'info', at: 'O1' },
-      { kind: 'info', at: 'O2' },
+      { kind: 'text', at: 'O0' },
+      { kind: 'text', at: 'O1' },
+      { kind: 'text', at: 'O2' },
       { kind: 'gap' },
-      { kind: 'extraCheckbox' },
-      { kind: 'sizes' },
+      kExtraCheckboxPart,
+      { kind: 'lineCounters', list: 'sizes' },
       { kind: 'gap' },
-      { kind: 'checkbox' },
+      kCheckboxPart,
       { kind: 'note', at: 'O14' },
       { kind: 'gap' },
     ],

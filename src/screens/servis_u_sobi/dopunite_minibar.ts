@@ -1,7 +1,8 @@
+import { totalRow } from '../../forms/ticket_lines';
 import { asDecimal } from '../../models/json_read';
 import { countOf, usluga } from '../../services/form_records';
 import { tickedLabels } from '../../forms/ticket_lines';
-import { productLines, startFields, type HousekeepingMember } from './housekeeping_logic';
+import { productLines, startFields, type HousekeepingMember, kCheckboxPart } from './housekeeping_logic';
 
 /** Products are groups of four optional items (name, description, price, switch) from O5 to O88. */
 const kProductGroups = Array.from({ length: 21 }, (_, i) => 5 + 4 * i);
@@ -11,15 +12,19 @@ export const dopuniteMinibar: HousekeepingMember = {
   className: 'DopuniteMinibar',
   formName: 'dopunite-minibar',
   page: [
-    { kind: 'info', at: 'O0' },
-    { kind: 'info', at: 'O1' },
-    { kind: 'info', at: 'O2' },
+    { kind: 'text', at: 'O0' },
+    { kind: 'text', at: 'O1' },
+    { kind: 'text', at: 'O2' },
     { kind: 'gap' },
-    { kind: 'heading', at: 'O3' },
-    { kind: 'products' },
-    { kind: 'checkbox' },
+    { kind: 'text', at: 'O3', heading: true },
+    { kind: 'productCounters', list: 'products' },
+    kCheckboxPart,
     { kind: 'note', at: 'O91', when: ['O92'] },
-    { kind: 'total', at: 'O93' },
+    {
+      kind: 'total',
+      at: 'O93',
+      text: (form) => totalRow(form.config.o(93).text, form.fields.products, form.currency),
+    },
   ],
   setup: (config) => ({
     options: config.allOn(89, 90) ? [usluga(config.o(89).text)] : [],

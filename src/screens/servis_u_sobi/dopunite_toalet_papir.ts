@@ -1,15 +1,15 @@
 import { usluga } from '../../services/form_records';
 import { tickedLabels } from '../../forms/ticket_lines';
-import { startFields, type HousekeepingMember } from './housekeeping_logic';
+import { startFields, type HousekeepingMember, kCheckboxPart } from './housekeeping_logic';
 
 /** A toilet paper refill: a host text, the pictures, one box and a note, all from required items. */
 export const dopuniteToaletPapir: HousekeepingMember = {
   className: 'DopuniteToaletPapir',
   formName: 'dopunite-toalet-papir',
   page: [
-    { kind: 'info', at: 'R0' },
+    { kind: 'text', at: 'R0' },
     { kind: 'slider' },
-    { kind: 'checkbox' },
+    kCheckboxPart,
     { kind: 'gap' },
     { kind: 'note', at: 'R3' },
   ],

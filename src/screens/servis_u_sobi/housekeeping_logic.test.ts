@@ -15,8 +15,6 @@ import { totalRow } from '../../forms/ticket_lines';
 import {
   housekeepingDefinition,
   housekeepingTicket,
-  setExtraOption,
-  setFirstOptionValue,
   type HousekeepingForm,
   type HousekeepingMember,
 } from './housekeeping_logic';
@@ -149,7 +147,7 @@ describe('ticket texts', () => {
       'minibar: no product, the box ticked',
       dopuniteMinibar,
       entry([], { 89: 'Ice', 90: '' }),
-      (f) => setFirstOptionValue(f, true),
+      (f) => f.setOptionValue(0, true),
       '\nIce\n\n',
     ],
     [
@@ -164,10 +162,10 @@ describe('ticket texts', () => {
       donesiteOgrtace,
       sizedConfig,
       (f) => {
-        setExtraOption(f, true);
+        f.setExtraOptionValue('extraOption', true);
         f.incrementItemCount('sizes', 0);
         f.incrementItemCount('sizes', 0);
-        setFirstOptionValue(f, true);
+        f.setOptionValue(0, true);
       },
       'Bring\nTake the used ones\nS 2\nAdd a child size\n\n',
     ],
@@ -197,7 +195,7 @@ describe('ticket texts', () => {
       'pillows: no kind chosen, the box ticked',
       donesiteDodatneJastuke,
       pillowsConfig,
-      (f) => setFirstOptionValue(f, true),
+      (f) => f.setOptionValue(0, true),
       'Bring pillows\nPillowcase\n1 pillows\n\n',
     ],
     [
@@ -212,7 +210,7 @@ describe('ticket texts', () => {
       donesiteDodatnePeskire,
       towelsConfig,
       (f) => {
-        setFirstOptionValue(f, true);
+        f.setOptionValue(0, true);
         f.incrementCount('quantity');
       },
       'Bring towels\nBeach towel\n2 towels\n\n',
@@ -240,7 +238,7 @@ describe('ticket texts', () => {
       dopuniteToaletPapir,
       paperConfig,
       (f) => {
-        setFirstOptionValue(f, true);
+        f.setOptionValue(0, true);
         f.setNote('Two rolls');
       },
       'Two rolls\nAdd tissues\n\n',
@@ -251,7 +249,7 @@ describe('ticket texts', () => {
       ocistiteSmjestajnuJedinicu,
       cleaningConfig,
       (f) => {
-        setExtraOption(f, true);
+        f.setExtraOptionValue('extraOption', true);
         f.storeChangedValue('hour', 9);
         f.storeChangedValue('minute', 30);
       },
@@ -262,8 +260,8 @@ describe('ticket texts', () => {
       ocistiteSmjestajnuJedinicu,
       entry([...hours, 'Clean'], { 2: 'Now', 6: 'Later', 7: '', 8: off() }),
       (f) => {
-        setFirstOptionValue(f, true);
-        setExtraOption(f, true);
+        f.setOptionValue(0, true);
+        f.setExtraOptionValue('extraOption', true);
       },
       'Clean\nNow\nLater\n12:00h\n\n',
     ],
@@ -272,9 +270,9 @@ describe('ticket texts', () => {
       ocistiteSmjestajnuJedinicu,
       cleaningConfig,
       (f) => {
-        setExtraOption(f, true);
+        f.setExtraOptionValue('extraOption', true);
         f.storeChangedValue('hour', 14);
-        setExtraOption(f, false);
+        f.setExtraOptionValue('extraOption', false);
       },
       'Clean my room\n\n',
     ],
@@ -282,7 +280,7 @@ describe('ticket texts', () => {
       'change of towels: the box',
       promijenitePeskire,
       changeConfig,
-      (f) => setFirstOptionValue(f, true),
+      (f) => f.setOptionValue(0, true),
       'Change my towels\nBath mat too\n\n',
     ],
     [
@@ -372,8 +370,8 @@ describe('counters and Send rules', () => {
 
   it('sizes: Send waits for a count unless no size is configured', () => {
     const form = open(donesiteOgrtace, sizedConfig);
-    setFirstOptionValue(form, true);
-    setExtraOption(form, true);
+    form.setOptionValue(0, true);
+    form.setExtraOptionValue('extraOption', true);
     expect(form.sendEnabled).toBe(false);
     form.incrementItemCount('sizes', 1);
     expect(form.sendEnabled).toBe(true);

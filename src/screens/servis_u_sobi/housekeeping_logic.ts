@@ -2,7 +2,12 @@ import { lines } from '../../forms/ticket_text';
 import { quantityLine } from '../../forms/ticket_lines';
 import { at, type FormPositions, type Pos } from '../../forms/positions';
 import type { RequestFormController } from '../../forms/request_form_controller';
-import type { RequestFormDefinition, RequestFormSetup } from '../../forms/request_form_definition';
+import type { FormPart } from '../../forms/form_parts';
+import type {
+  FormOpening,
+  RequestFormDefinition,
+  RequestFormSetup,
+} from '../../forms/request_form_definition';
 import { countOf, type Usluga, type Velicina } from '../../services/form_records';
 import type { BasicInfoData } from '../../models/basic_info';
 import { log } from '../../platform/logger';
@@ -33,6 +38,8 @@ export interface HousekeepingFields {
   readonly chosenLabel: string | null;
   readonly hour: number;
   readonly minute: number;
+  /** The hours line, in the words of the language of opening; null while a position is missing. */
+  readonly hours: string | null;
 }
 
 export function startFields(own: Partial<HousekeepingFields> = {}): HousekeepingFields {
@@ -45,28 +52,36 @@ export function startFields(own: Partial<HousekeepingFields> = {}): Housekeeping
     chosenLabel: null,
     hour: 12,
     minute: 0,
+    hours: null,
     ...own,
   };
 }
 
 export type HousekeepingForm = RequestFormController<HousekeepingFields>;
 
-/** One part of a member's page. `at` is the part's text; the part shows only when `at` and every `when` are on. */
-export type Part =
-  | { readonly kind: 'hours' }
-  | { readonly kind: 'info'; readonly at: Pos }
-  | { readonly kind: 'heading'; readonly at: Pos }
-  | { readonly kind: 'gap' }
-  | { readonly kind: 'slider' }
-  | { readonly kind: 'products' }
-  | { readonly kind: 'sizes' }
-  | { readonly kind: 'checkbox' }
-  | { readonly kind: 'extraCheckbox' }
-  | { readonly kind: 'choices' }
-  | { readonly kind: 'quantity'; readonly when: readonly Pos[] }
-  | { readonly kind: 'time'; readonly when: readonly Pos[] }
-  | { readonly kind: 'note'; readonly at: Pos; readonly when?: readonly Pos[] }
-  | { readonly kind: 'total'; readonly at: Pos };
+/** One part of a member's page: a kit part bound to the family's fields. */
+export type Part = FormPart<HousekeepingFields>;
+
+/** The hours line at the top of a member's page (none while a position of it is missing). */
+export const kHoursPart: Part = { kind: 'line', text: (form) => form.fields.hours };
+
+/** The single quantity, captioned by the unit, never below 1. */
+export const quantityPart = (when: readonly Pos[]): Part => ({
+  kind: 'counter',
+  field: 'quantity',
+  label: 'unit',
+  lowest: 1,
+  when,
+});
+
+/** The kinds as radio rows. */
+export const kChoicesPart: Part = { kind: 'radios', list: 'choices', chosen: 'chosenLabel' };
+
+/** The box kept outside `options`. */
+export const kExtraCheckboxPart: Part = { kind: 'extraOption', field: 'extraOption' };
+
+/** The first option's box. */
+export const kCheckboxPart: Part = { kind: 'option', index: 0 };
 
 export interface HousekeepingMember {
   /** The screen's name, and the export of the family's chunk that serves `formName`. */
@@ -125,8 +140,12 @@ export function housekeepingDefinition(
   const base = {
     formName: member.formName,
     category: kHousekeepingCategory,
-    setup: (config: FormPositions, basicInfo: BasicInfoData) =>
-      member.setup?.(config, basicInfo) ?? { fields: startFields() },
+    setup: (config: FormPositions, basicInfo: BasicInfoData, opening: FormOpening) => {
+      const own = member.setup?.(config, basicInfo) ?? { fields: startFields() };
+      const { dictionary } = opening;
+      const words = [dictionary.getTranslation('from') ?? '', dictionary.getTranslation('to') ?? ''] as const;
+      return { ...own, fields: { ...own.fields, hours: hoursLine(config, ...words) } };
+    },
     canSend: member.canSend,
   };
   const failureLog = member.failureLog;
@@ -144,17 +163,4 @@ export function housekeepingDefinition(
       }
     },
   };
-}
-
-// The family's own steps, on top of the shared ones of the controller.
-
-/** The change handler of a lone checkbox: the first entry of `options` takes the new value. */
-export function setFirstOptionValue(form: HousekeepingForm, value: boolean): void {
-  form.setOptionValue(0, value);
-}
-
-/** The box kept outside `options` takes the new value. */
-export function setExtraOption(form: HousekeepingForm, value: boolean): void {
-  const option = form.fields.extraOption;
-  if (option) form.storeChangedValue('extraOption', { ...option, value });
 }

@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import type { RequestFormDefinition } from '../../forms/request_form_definition';
 import type { ScreenTable } from '../../services/form_families';
 import type { HousekeepingFormName } from './manifest';
+import { FormParts } from '../../forms/form_parts';
 import { RequestFormPage, SendButton } from '../../forms/request_form_parts';
 import { useRequestForm } from '../../forms/use_request_form';
 import { sendCaption } from '../../forms/positions';
 import type { FormEntry } from '../../models/hotel_data';
-import { useDictionary } from '../../translations/language_locale';
 import { donesiteDodatneJastuke } from './donesite_dodatne_jastuke';
 import { donesiteDodatnePeskire } from './donesite_dodatne_peskire';
 import { donesiteDodatnuCebad } from './donesite_dodatnu_cebad';
@@ -16,12 +15,10 @@ import { dopuniteKozmetiku } from './dopunite_kozmetiku';
 import { dopuniteMinibar } from './dopunite_minibar';
 import { dopuniteToaletPapir } from './dopunite_toalet_papir';
 import {
-  hoursLine,
   housekeepingDefinition,
   type HousekeepingFields,
   type HousekeepingMember,
 } from './housekeeping_logic';
-import { HousekeepingPart } from './housekeeping_parts';
 import { ocistiteSmjestajnuJedinicu } from './ocistite_smjestajnu_jedinicu';
 import { promijenitePeskire } from './promijenite_peskire';
 import { promijenitePosteljinu } from './promijenite_posteljinu';
@@ -58,16 +55,9 @@ export function HousekeepingRequestForm({
   readonly definition: RequestFormDefinition<HousekeepingFields>;
 }) {
   const form = useRequestForm(definition, entry);
-  const dictionary = useDictionary();
-  // The words of the hours line are taken in the language current when the form opened.
-  const [hours] = useState(() =>
-    hoursLine(form.config, dictionary.getTranslation('from') ?? '', dictionary.getTranslation('to') ?? ''),
-  );
   return (
     <RequestFormPage form={form}>
-      {member.page.map((part, index) => (
-        <HousekeepingPart key={index} part={part} form={form} hours={hours} />
-      ))}
+      <FormParts parts={member.page} form={form} />
       <SendButton form={form} label={sendCaption(form.config, member.caption)} />
     </RequestFormPage>
   );

@@ -1,7 +1,13 @@
 import { timeText } from '../../forms/ticket_text';
 import { usluga } from '../../services/form_records';
 import { tickedLabels } from '../../forms/ticket_lines';
-import { startFields, type HousekeepingMember } from './housekeeping_logic';
+import {
+  startFields,
+  type HousekeepingMember,
+  kCheckboxPart,
+  kExtraCheckboxPart,
+  kHoursPart,
+} from './housekeeping_logic';
 
 /**
  * Cleaning of the unit: up to two options (O2 and O6); the second one may ask for a time (the
@@ -12,13 +18,19 @@ export const ocistiteSmjestajnuJedinicu: HousekeepingMember = {
   className: 'OcistiteSmjestajnuJedinicu',
   formName: 'ocistite-sobu',
   page: [
-    { kind: 'hours' },
+    kHoursPart,
     { kind: 'slider' },
-    { kind: 'info', at: 'O0' },
-    { kind: 'info', at: 'O1' },
-    { kind: 'checkbox' },
-    { kind: 'extraCheckbox' },
-    { kind: 'time', when: ['O7', 'O8'] },
+    { kind: 'text', at: 'O0' },
+    { kind: 'text', at: 'O1' },
+    kCheckboxPart,
+    kExtraCheckboxPart,
+    {
+      kind: 'time',
+      hour: 'hour',
+      minute: 'minute',
+      when: ['O7', 'O8'],
+      shown: (form) => form.fields.extraOption?.value === true,
+    },
     { kind: 'note', at: 'O4' },
   ],
   setup: (config) => ({

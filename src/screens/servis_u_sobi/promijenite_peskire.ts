@@ -1,6 +1,12 @@
 import { usluga } from '../../services/form_records';
 import { tickedLabels } from '../../forms/ticket_lines';
-import { startFields, type HousekeepingMember, type Part } from './housekeeping_logic';
+import {
+  startFields,
+  type HousekeepingMember,
+  type Part,
+  kCheckboxPart,
+  kHoursPart,
+} from './housekeeping_logic';
 
 /**
  * The design the towel-change and the bed-linen forms share: the hours, up to three info lines,
@@ -12,13 +18,13 @@ export function changeMember(className: string, formName: string, withPictures: 
     className,
     formName,
     page: [
-      { kind: 'hours' },
+      kHoursPart,
       ...pictures,
       { kind: 'gap' },
-      { kind: 'info', at: 'O0' },
-      { kind: 'info', at: 'O1' },
-      { kind: 'info', at: 'O2' },
-      { kind: 'checkbox' },
+      { kind: 'text', at: 'O0' },
+      { kind: 'text', at: 'O1' },
+      { kind: 'text', at: 'O2' },
+      kCheckboxPart,
       { kind: 'gap' },
       { kind: 'note', at: 'O5' },
       { kind: 'gap' },
