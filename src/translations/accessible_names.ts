@@ -1,7 +1,8 @@
 import type { Dictionary } from './dictionary';
 
-// Names that screen readers announce for icon-only controls. They are not captions, so they live
-// beside the UI dictionary instead of in it (its key set is shared with the backend's copy).
+// Names that screen readers announce for icon-only controls, busy indicators and pictures that
+// carry a meaning. They are not captions, so they live beside the UI dictionary instead of in it
+// (its key set is shared with the backend's copy).
 const names = {
   Back: {
     en: 'Back',
@@ -110,6 +111,18 @@ const names = {
     hr: 'Sakrij tipkovnicu',
     it: 'Nascondi la tastiera',
     tr: 'Klavyeyi gizle',
+  },
+  Loading: {
+    en: 'Loading',
+    bs: 'Učitavanje',
+    fr: 'Chargement',
+    de: 'Wird geladen',
+    ru: 'Загрузка',
+    sr: 'Учитавање',
+    sq: 'Duke u ngarkuar',
+    hr: 'Učitavanje',
+    it: 'Caricamento',
+    tr: 'Yükleniyor',
   },
 } as const satisfies Record<string, Record<string, string>>;
 
