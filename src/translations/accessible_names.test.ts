@@ -9,6 +9,7 @@ describe('accessibleName', () => {
     ['Menu', 'me', 'Menu'],
     ['Next', '', 'Next'],
     ['Loading', 'it', 'Caricamento'],
+    ['Feet', 'de', 'Füße'],
   ] as const)('%s in "%s" is %s', (key, code, expected) => {
     expect(accessibleName(key, code)).toBe(expected);
   });

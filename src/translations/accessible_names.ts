@@ -124,6 +124,31 @@ const names = {
     it: 'Caricamento',
     tr: 'Yükleniyor',
   },
+  // What the hand and foot glyphs of a treatment's rows stand for.
+  Hands: {
+    en: 'Hands',
+    bs: 'Ruke',
+    fr: 'Mains',
+    de: 'Hände',
+    ru: 'Руки',
+    sr: 'Руке',
+    sq: 'Duart',
+    hr: 'Ruke',
+    it: 'Mani',
+    tr: 'Eller',
+  },
+  Feet: {
+    en: 'Feet',
+    bs: 'Stopala',
+    fr: 'Pieds',
+    de: 'Füße',
+    ru: 'Стопы',
+    sr: 'Стопала',
+    sq: 'Këmbët',
+    hr: 'Stopala',
+    it: 'Piedi',
+    tr: 'Ayaklar',
+  },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type AccessibleNameKey = keyof typeof names;
