@@ -1,6 +1,7 @@
 import { IonSpinner } from '../widgets/ionic/ion_spinner';
 import { IonButton } from '../widgets/ionic/ion_button';
 import { kServiceUnavailable } from '../constants';
+import { accessibleName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';
 import { listStatusText } from './list_status_texts';
 import './messages.css';
@@ -10,7 +11,7 @@ export function ListLoading() {
   const dictionary = useDictionary();
   return (
     <div className="list-status" data-testid="list-loading">
-      <IonSpinner name="circular" color="primary" aria-label={listStatusText('Loading', dictionary)} />
+      <IonSpinner name="circular" color="primary" aria-label={accessibleName('Loading', dictionary)} />
     </div>
   );
 }

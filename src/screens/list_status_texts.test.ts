@@ -6,7 +6,6 @@ import { listStatusText } from './list_status_texts';
 it.each([
   ['Try again', 'de', 'Erneut versuchen'],
   ['Try again', 'sr', 'Покушајте поново'],
-  ['Loading', 'it', 'Caricamento'],
   ['Try again', 'me', 'Try again'],
   ['Try again', '', 'Try again'],
   ['Try again', 'constructor', 'Try again'],

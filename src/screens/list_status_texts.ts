@@ -1,7 +1,8 @@
 import type { Dictionary } from '../translations/dictionary';
 
-// The captions of a list page that is loading or could not load. The UI dictionary has no words
-// for them (its key set is shared with the backend's copy), so they live here, beside the view.
+// The captions of a list page that could not load. The UI dictionary has no words for them (its
+// key set is shared with the backend's copy), so they live here, beside the view. The busy
+// indicator's name is an accessible name (translations/accessible_names).
 const texts = {
   'Try again': {
     en: 'Try again',
@@ -14,18 +15,6 @@ const texts = {
     hr: 'Pokušajte ponovno',
     it: 'Riprova',
     tr: 'Tekrar dene',
-  },
-  Loading: {
-    en: 'Loading',
-    bs: 'Učitavanje',
-    fr: 'Chargement',
-    de: 'Wird geladen',
-    ru: 'Загрузка',
-    sr: 'Учитавање',
-    sq: 'Duke u ngarkuar',
-    hr: 'Učitavanje',
-    it: 'Caricamento',
-    tr: 'Yükleniyor',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { totalOf, usluga, velicina, withValue, type Usluga } from './form_records';
+import { Helpers } from '../helpers';
+import { chosenSize, countOf, totalOf, usluga, velicina, withValue, type Usluga } from './form_records';
 
 it('computes totals from counts and prices, whatever the order of taps', () => {
   const products = [
@@ -22,4 +23,13 @@ it('withValue copies the list and leaves out-of-range places alone', () => {
   expect(next.map((s) => s.value)).toEqual([null, 2]);
   expect(sizes[1]!.value).toBeNull();
   expect(withValue(sizes, 5, 1)).toBe(sizes);
+});
+
+it('a line holding a chosen size text counts nothing and gives its text back', () => {
+  const skis = velicina('Skis', '170', 'Carving');
+  const towels = velicina('Towels', 2);
+  expect([countOf(skis.value), countOf(towels.value)]).toEqual([0, 2]);
+  expect([chosenSize(skis), chosenSize(towels), chosenSize(velicina('Boots'))]).toEqual(['170', '', '']);
+  expect(Helpers.canBeSubmitted([skis])).toBe(false);
+  expect(Helpers.canBeSubmitted([skis, towels])).toBe(true);
 });

@@ -26,17 +26,25 @@ export function usluga(
   return { label, value, price, ...extra };
 }
 
-/** One sized line of a form: a count or measure per size, and a variant picked for the line. */
+/**
+ * One sized line of a form: a count or a measure per size, or the size chosen for an item in the
+ * variant picked for the line.
+ */
 export interface Velicina {
   readonly label: string;
-  /** None or 0 means nothing chosen. */
-  readonly value?: number | null;
+  /** A count or measure (none or 0 means nothing chosen), or the chosen size text. */
+  readonly value?: number | string | null;
   /** The variant picked for the line; "" while nothing is picked. */
   readonly choice: string;
 }
 
-export function velicina(label: string, value: number | null = null, choice = ''): Velicina {
+export function velicina(label: string, value: number | string | null = null, choice = ''): Velicina {
   return { label, value, choice };
+}
+
+/** The size text chosen on a line; "" while none is (a count is no size). */
+export function chosenSize(line: Velicina): string {
+  return typeof line.value === 'string' ? line.value : '';
 }
 
 /** One staff member of the staff page. */
@@ -63,7 +71,7 @@ export function withValue<T extends { readonly value?: unknown }>(
   return list.map((item, i) => (i === index ? { ...item, value } : item));
 }
 
-/** How many of an option the guest takes: its count, 1 for a tick, 0 for anything else. */
+/** How many of an option the guest takes: its count, 1 for a tick, 0 for anything else (a size text too). */
 export function countOf(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return value === true ? 1 : 0;

@@ -8,6 +8,8 @@ describe('accessibleName', () => {
     ['Back', 'sr', 'Назад'],
     ['Menu', 'me', 'Menu'],
     ['Next', '', 'Next'],
+    ['Loading', 'it', 'Caricamento'],
+    ['Feet', 'de', 'Füße'],
   ] as const)('%s in "%s" is %s', (key, code, expected) => {
     expect(accessibleName(key, code)).toBe(expected);
   });

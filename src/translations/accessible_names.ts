@@ -1,7 +1,8 @@
 import type { Dictionary } from './dictionary';
 
-// Names that screen readers announce for icon-only controls. They are not captions, so they live
-// beside the UI dictionary instead of in it (its key set is shared with the backend's copy).
+// Names that screen readers announce for icon-only controls, busy indicators and pictures that
+// carry a meaning. They are not captions, so they live beside the UI dictionary instead of in it
+// (its key set is shared with the backend's copy).
 const names = {
   Back: {
     en: 'Back',
@@ -110,6 +111,43 @@ const names = {
     hr: 'Sakrij tipkovnicu',
     it: 'Nascondi la tastiera',
     tr: 'Klavyeyi gizle',
+  },
+  Loading: {
+    en: 'Loading',
+    bs: 'Učitavanje',
+    fr: 'Chargement',
+    de: 'Wird geladen',
+    ru: 'Загрузка',
+    sr: 'Учитавање',
+    sq: 'Duke u ngarkuar',
+    hr: 'Učitavanje',
+    it: 'Caricamento',
+    tr: 'Yükleniyor',
+  },
+  // What the hand and foot glyphs of a treatment's rows stand for.
+  Hands: {
+    en: 'Hands',
+    bs: 'Ruke',
+    fr: 'Mains',
+    de: 'Hände',
+    ru: 'Руки',
+    sr: 'Руке',
+    sq: 'Duart',
+    hr: 'Ruke',
+    it: 'Mani',
+    tr: 'Eller',
+  },
+  Feet: {
+    en: 'Feet',
+    bs: 'Stopala',
+    fr: 'Pieds',
+    de: 'Füße',
+    ru: 'Стопы',
+    sr: 'Стопала',
+    sq: 'Këmbët',
+    hr: 'Stopala',
+    it: 'Piedi',
+    tr: 'Ayaklar',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

@@ -11,22 +11,29 @@ export interface CustomRadioProps<T> {
 }
 
 /**
- * One radio choice as a row. Only the radio reacts to taps; choosing it hands `value` back, and
- * tapping the radio that is already chosen hands nothing back.
+ * The radio button of a choice row, named `label` for screen readers. Choosing it hands `value`
+ * back; tapping the radio that is already chosen hands nothing back.
  */
-export function CustomRadio<T>({ value, groupValue, label, onChanged }: CustomRadioProps<T>) {
+export function RadioButton<T>({ value, groupValue, label, onChanged }: CustomRadioProps<T>) {
+  return (
+    <IonRadioGroup
+      value={groupValue}
+      onIonChange={(event) => {
+        if (event.detail.value === value) onChanged(value);
+      }}
+    >
+      <IonRadio className="kit-radio" value={value} aria-label={label} />
+    </IonRadioGroup>
+  );
+}
+
+/** One radio choice as a row. Only the radio reacts to taps. */
+export function CustomRadio<T>(props: CustomRadioProps<T>) {
   return (
     <div className="kit-radio-row">
-      <IonRadioGroup
-        value={groupValue}
-        onIonChange={(event) => {
-          if (event.detail.value === value) onChanged(value);
-        }}
-      >
-        <IonRadio className="kit-radio" value={value} aria-label={label} />
-      </IonRadioGroup>
+      <RadioButton {...props} />
       <div aria-hidden="true">
-        <PlainTextLine text={label} padding={10} fontSize={16} fontWeight={400} />
+        <PlainTextLine text={props.label} padding={10} fontSize={16} fontWeight={400} />
       </div>
     </div>
   );

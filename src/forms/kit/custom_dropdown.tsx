@@ -1,0 +1,41 @@
+import { IonSelect, IonSelectOption } from '../../widgets/ionic/ion_select';
+import './controls.css';
+
+export interface CustomDropdownProps {
+  /** The entries in order, each shown as it is (the host's texts, blanks and empty ones included). */
+  readonly items: readonly string[];
+  /** The entry chosen now; none, or a text that is no entry, shows no entry. */
+  readonly value: string | null | undefined;
+  readonly onChanged: (item: string) => void;
+  /** What is chosen here, for screen readers. */
+  readonly label: string;
+}
+
+/**
+ * A drop-down list, centred in its row. Choosing an entry hands its text back; the list shows
+ * whatever value the next build gives it. Entries are told apart by place, so two equal texts do
+ * not confuse the list (the first of them shows as chosen).
+ */
+export function CustomDropdown({ items, value, onChanged, label }: CustomDropdownProps) {
+  const chosen = value === null || value === undefined ? -1 : items.indexOf(value);
+  return (
+    <div className="kit-dropdown-row">
+      <IonSelect
+        className="kit-dropdown"
+        interface="popover"
+        aria-label={label}
+        value={chosen >= 0 ? String(chosen) : undefined}
+        onIonChange={(event) => {
+          const item = items[Number(event.detail.value)];
+          if (item !== undefined) onChanged(item);
+        }}
+      >
+        {items.map((item, index) => (
+          <IonSelectOption key={index} value={String(index)}>
+            {item}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
+  );
+}

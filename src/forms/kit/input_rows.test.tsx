@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CaptionedWheel, TimeRangeRow, TwoDateRow } from './input_rows';
+
+const press = (wheel: HTMLElement, key: 'ArrowDown' | 'ArrowUp') => fireEvent.keyDown(wheel, { key });
+
+describe('TimeRangeRow', () => {
+  it('hands each wheel to its own end and gives both pickers the same hour range', () => {
+    const handlers = {
+      onFromHourChanged: vi.fn(),
+      onFromMinuteChanged: vi.fn(),
+      onToHourChanged: vi.fn(),
+      onToMinuteChanged: vi.fn(),
+    };
+    render(
+      <TimeRangeRow
+        fromHour={8}
+        fromMinute={30}
+        toHour={20}
+        toMinute={0}
+        minValueH={8}
+        maxValueH={20}
+        infiniteHscroll={false}
+        {...handlers}
+      />,
+    );
+    const [fromHour, fromMinute, toHour, toMinute] = screen.getAllByRole('spinbutton');
+    expect(screen.getByText('—')).toBeInTheDocument();
+    press(fromHour!, 'ArrowDown');
+    press(fromMinute!, 'ArrowUp');
+    press(toMinute!, 'ArrowUp');
+    // Both hour wheels stop at the ends they are given: 8 cannot go lower, 20 cannot go higher.
+    press(fromHour!, 'ArrowUp');
+    press(toHour!, 'ArrowDown');
+    press(toHour!, 'ArrowUp');
+    expect(handlers.onFromHourChanged.mock.calls).toEqual([[9]]);
+    expect(handlers.onFromMinuteChanged.mock.calls).toEqual([[20]]);
+    expect(handlers.onToHourChanged.mock.calls).toEqual([[19]]);
+    // The minute wheels always wrap round: up from 0 is 50.
+    expect(handlers.onToMinuteChanged.mock.calls).toEqual([[50]]);
+    expect(toHour).toHaveAttribute('aria-valuemin', '8');
+    expect(toHour).toHaveAttribute('aria-valuemax', '20');
+  });
+});
+
+describe('TwoDateRow', () => {
+  const field = (label: string) => ({
+    label,
+    onChanged: () => {},
+    initialDate: new Date(2027, 0, 5),
+    firstDate: new Date(2027, 0, 5),
+    lastDate: new Date(2027, 1, 5),
+  });
+
+  it('keeps each field in its own half, also when the other one is switched off', () => {
+    const { container, rerender } = render(<TwoDateRow from={field('From')} to={field('To')} />);
+    const labels = () =>
+      Array.from(container.querySelectorAll('.kit-date-half')).map(
+        (half) => half.querySelector<HTMLIonInputElement>('ion-input')?.label ?? null,
+      );
+    expect(labels()).toEqual(['From', 'To']);
+    rerender(<TwoDateRow to={field('To')} />);
+    expect(labels()).toEqual([null, 'To']);
+  });
+});
+
+describe('CaptionedWheel', () => {
+  it('names the wheel by its words and hands each new number back', () => {
+    const changed = vi.fn();
+    const { rerender } = render(
+      <CaptionedWheel value={0} onChanged={changed} min={0} max={240} step={10} after="minutes later" />,
+    );
+    press(screen.getByRole('spinbutton', { name: 'minutes later' }), 'ArrowDown');
+    expect(changed).toHaveBeenCalledWith(10);
+    rerender(
+      <CaptionedWheel
+        value={2}
+        onChanged={changed}
+        min={0}
+        max={100}
+        step={1}
+        before="Guests with"
+        after="symptoms"
+      />,
+    );
+    expect(screen.getByRole('spinbutton', { name: 'Guests with symptoms' })).toHaveAttribute(
+      'aria-valuenow',
+      '2',
+    );
+    expect(screen.getByText('Guests with')).toBeInTheDocument();
+    expect(screen.getByText('symptoms')).toBeInTheDocument();
+  });
+});

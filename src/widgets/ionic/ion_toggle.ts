@@ -1,0 +1,16 @@
+// Ionic's toggle switch, made as @ionic/react makes its own wrapper, but in a module of its own: every wrapper
+// of @ionic/react lives in its one index module, which also keeps components no page uses (tabs,
+// nav, router outlet, back button) in whatever chunk takes any wrapper from it. From here the
+// component comes with the chunk of the pages that use it.
+import type { IonToggle as IonToggleWrapper } from '@ionic/react';
+import { IonToggle as IonToggleElement, defineCustomElement } from '@ionic/core/components/ion-toggle.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+export const IonToggle = createComponent({
+  tagName: 'ion-toggle',
+  elementClass: IonToggleElement,
+  react: React,
+  events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
+  defineCustomElement,
+}) as unknown as typeof IonToggleWrapper;
