@@ -5,9 +5,11 @@ import { kHomeIcons } from './custom_home_icons';
 import { kCustomIcons } from './custom_icon_table';
 import { CustomIcon, iconCodeText, loadIconTable } from './custom_icons';
 
-// The home tiles and the offer's sub-hub tiles.
+// The home tiles, the offer's sub-hub tiles and the glyphs that pages and forms draw.
 const kOtherIcons = [
   0xe836, 0xe84d, 0xe860, 0xe879, 0xe85c, 0xe864, 0xe87a, 0xe85f, 0xe82b, 0xe80a, 0xe865, 0xe84b,
+  // hands and feet rows; link rows
+  0xe844, 0xe853, 0xe887, 0xe827, 0xe837, 0xe878, 0xe87d, 0xe842,
 ];
 
 describe('custom icons', () => {
