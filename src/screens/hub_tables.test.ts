@@ -3,9 +3,11 @@ import { kCustomIcons } from '../widgets/custom_icon_table';
 import { iconCodeText } from '../widgets/custom_icons';
 import * as tables from './hub_tables';
 
-// The home tiles and the offer's sub-hub tiles.
+// The home tiles, the offer's sub-hub tiles and the glyphs that pages and forms draw.
 const kOtherIcons = [
   0xe836, 0xe84d, 0xe860, 0xe879, 0xe85c, 0xe864, 0xe87a, 0xe85f, 0xe82b, 0xe80a, 0xe865, 0xe84b,
+  // hands and feet rows; link rows
+  0xe844, 0xe853, 0xe887, 0xe827, 0xe837, 0xe878, 0xe87d, 0xe842,
 ];
 
 it('has a picture for every code point the hubs and the home page use', () => {

@@ -130,6 +130,32 @@ const toiletPaper = drawn(
 const horseshoe = drawn(
   "<path d='M144 448H96V256c0-96 72-176 160-176s160 80 160 176v192h-48V256c0-64-48-120-112-120s-112 56-112 120Z'/>",
 );
+// A hand and a foot, for the two sides of a manicure and pedicure treatment.
+const hand = drawn(
+  "<path d='M128 288V176a32 32 0 0 1 64 0v64'/><path d='M192 240V112a32 32 0 0 1 64 0v128'/><path d='M256 240V96a32 32 0 0 1 64 0v144'/><path d='M320 240V128a32 32 0 0 1 64 0v176l32-56a32 32 0 0 1 56 32l-56 104c-32 56-72 104-152 104h-16c-72 0-120-56-120-128v-72'/>",
+);
+const foot = drawn(
+  "<path d='M168 240c-24 56-24 128 0 176 16 40 56 64 96 48 40-16 48-56 40-96-6-32 8-56 24-88 20-40 0-80-56-80-48 0-88 8-104 40Z'/><circle cx='160' cy='120' r='36'/><circle cx='240' cy='88' r='14'/><circle cx='304' cy='96' r='12'/><circle cx='352' cy='124' r='10'/><circle cx='384' cy='164' r='6'/>",
+);
+// The link rows of the basic information page, one picture per kind of page a host links to.
+const videoChannel = drawn(
+  "<rect x='48' y='112' width='416' height='288' rx='80'/><path d='M224 192v128l104-64Z'/>",
+);
+const profilePage = drawn(
+  "<rect x='64' y='64' width='384' height='384' rx='96'/><circle cx='256' cy='208' r='64'/><path d='M144 400c16-64 64-96 112-96s96 32 112 96'/>",
+);
+const photoFeed = drawn(
+  "<rect x='64' y='64' width='384' height='384' rx='112'/><circle cx='256' cy='256' r='88'/><circle cx='360' cy='152' r='8'/>",
+);
+const shortPosts = drawn(
+  "<path d='M96 96h320a48 48 0 0 1 48 48v192a48 48 0 0 1-48 48H224l-96 80v-80H96a48 48 0 0 1-48-48V144a48 48 0 0 1 48-48Z'/><path d='M144 192h224M144 272h144'/>",
+);
+const messengerCall = drawn(
+  "<path d='M256 48C141 48 48 133 48 240c0 58 28 110 72 145v79l77-42c19 5 38 8 59 8 115 0 208-85 208-190S371 48 256 48Z'/><path d='M192 168c-16 48 8 104 56 136s88 32 104 8l-32-40-32 16c-24-12-40-32-48-56l24-24-32-40Z'/>",
+);
+const network = drawn(
+  "<circle cx='128' cy='256' r='48'/><circle cx='384' cy='128' r='48'/><circle cx='384' cy='384' r='48'/><path d='M171 234l170-84M171 278l170 84'/>",
+);
 
 /** Code point of the icon font -> the icon's SVG. */
 const kPictures: readonly (readonly [number, string])[] = [
@@ -167,6 +193,7 @@ const kPictures: readonly (readonly [number, string])[] = [
   [0xe822, swapVerticalOutline], // lift
   [0xe825, calendarNumberOutline], // events
   [0xe826, warningOutline], // fire protection and general danger
+  [0xe827, profilePage], // link row: a social page
   [0xe828, flameOutline], // fire brigade
   [0xe829, rainyOutline], // flood
   [0xe82a, bandageOutline], // first aid
@@ -182,6 +209,7 @@ const kPictures: readonly (readonly [number, string])[] = [
   [0xe834, documentTextOutline], // house rules
   [0xe835, homeOutline], // in-room service, checklists
   [0xe836, informationCircleOutline], // information
+  [0xe837, photoFeed], // link row: a photo feed
   [0xe838, iron], // iron
   [0xe839, wifiOutline], // internet
   [0xe83a, compassOutline], // jeep safari
@@ -192,7 +220,9 @@ const kPictures: readonly (readonly [number, string])[] = [
   [0xe83f, basketOutline], // laundry
   [0xe840, bulbOutline], // lights
   [0xe841, carSportOutline], // limousine
+  [0xe842, network], // link row: a professional network
   [0xe843, brushOutline], // make-up
+  [0xe844, hand], // a hands treatment
   [0xe845, handLeftOutline], // massage
   [0xe846, peopleOutline], // meetings
   [0xe847, beerOutline], // minibar
@@ -207,6 +237,7 @@ const kPictures: readonly (readonly [number, string])[] = [
   [0xe850, removeCircleOutline], // parking barrier
   [0xe851, parking], // parking
   [0xe852, fitnessOutline], // personal trainer
+  [0xe853, foot], // a feet treatment
   [0xe854, bookmarkOutline], // information, checklist 2
   [0xe855, cloudOutline], // pillows
   [0xe856, gameControllerOutline], // playroom
@@ -241,10 +272,12 @@ const kPictures: readonly (readonly [number, string])[] = [
   [0xe875, layersOutline], // change of towels
   [0xe876, tvOutline], // TV channels
   [0xe877, tvOutline], // the TV does not work
+  [0xe878, shortPosts], // link row: short posts
   [0xe879, sadOutline], // not satisfied
   [0xe87a, medkitOutline], // first aid and emergencies
   [0xe87b, carOutline], // bring my car
   [0xe87c, syncOutline], // fan
+  [0xe87d, messengerCall], // link row: a messenger
   [0xe87e, alarmOutline], // wake-up call
   [0xe87f, waterOutline], // a problem with the water
   [0xe880, waterOutline], // drinking water
@@ -252,6 +285,7 @@ const kPictures: readonly (readonly [number, string])[] = [
   [0xe883, thumbsUpOutline], // why us
   [0xe884, reorderFourOutline], // blinds
   [0xe886, bodyOutline], // yoga
+  [0xe887, videoChannel], // link row: a video channel
 ];
 
 /** Code point of the icon font -> an SVG data URL that `IonIcon` draws without fetching. */
