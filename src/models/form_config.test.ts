@@ -72,7 +72,9 @@ describe('configuration positions', () => {
   it('reads the title and the picture URLs defensively', () => {
     expect(entryTitleText(entry)).toBe('Minibar');
     expect(entryTitleText({ title: null })).toBe('');
-    expect(entryImages({ images: ['a.jpg', null, 3, ' ', 'b.jpg'] })).toEqual(['a.jpg', 'b.jpg']);
+    expect(
+      entryImages({ images: ['https://h/a.jpg', null, 3, ' ', 'a.jpg', 'javascript:x', 'http://h/b.jpg'] }),
+    ).toEqual(['https://h/a.jpg', 'http://h/b.jpg']);
     expect(entryImages({ images: 'a.jpg' })).toEqual([]);
   });
 });

@@ -167,8 +167,17 @@ export function entryTitleText(entry: FormEntry | undefined): string {
   return asString(asObject(entry)?.title);
 }
 
-/** The picture URLs of the entry's "images", in order; anything but a non-empty text is left out. */
+function isWebUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The picture URLs of the entry's "images", unchanged and in order; only http(s) URLs are kept. */
 export function entryImages(entry: FormEntry | undefined): string[] {
-  const list = asList(asObject(entry)?.images) ?? [];
-  return list.filter((url): url is string => typeof url === 'string' && url.trim() !== '');
+  return (asList(asObject(entry)?.images) ?? []).filter(isWebUrl);
 }

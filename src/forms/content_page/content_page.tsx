@@ -39,25 +39,18 @@ function Part({ part }: { readonly part: Shown }) {
       return <PlainTextLine text={part.text} />;
     case 'heading':
       return (
-        <div style={{ textAlign: part.align }}>
-          <PlainTextLine
-            text={part.text}
-            padding={part.padding}
-            fontSize={part.size}
-            fontWeight={part.weight}
-          />
-        </div>
+        <PlainTextLine
+          text={part.text}
+          padding={part.padding}
+          fontSize={part.size}
+          fontWeight={part.weight}
+          align={part.align}
+        />
       );
     case 'gap':
       return <div className="content-gap" style={{ height: part.height }} />;
     case 'slider':
-      return <CustomImageSlider images={part.images} />;
-    case 'picture':
-      return (
-        <div className="content-picture" style={{ padding: `${part.inset}px 0` }}>
-          <img src={part.url} alt="" />
-        </div>
-      );
+      return <CustomImageSlider images={part.images} singleInset={part.singleInset} />;
     case 'hoursBlock':
       return <HoursBlock label={part.label} from={part.from} to={part.to} />;
     case 'header':

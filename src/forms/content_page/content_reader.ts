@@ -1,4 +1,4 @@
-import { entryImages, type ContentItem, type FormEntry } from '../../models/form_config';
+import type { ContentItem } from '../../models/form_config';
 import { at, type FormPositions, type Pos } from '../positions';
 import type { Condition, JoinPart } from './page_table';
 
@@ -69,18 +69,4 @@ export function rowsOf<T>(items: readonly T[], size: number): T[][] {
   const rows: T[][] = [];
   for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
   return rows;
-}
-
-function isWebUrl(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The entry's pictures that load over http(s), unchanged and in order; any other URL is left out. */
-export function webImages(entry: FormEntry | undefined): string[] {
-  return entryImages(entry).filter(isWebUrl);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormPositions } from '../positions';
 import type { FormEntry } from '../../models/form_config';
-import { webImages } from './content_reader';
+import { entryImages } from '../../models/form_config';
 import type { ContentElement } from './page_table';
 import { resolvePage, type ContentSource, type Shown } from './resolve_page';
 
@@ -221,13 +221,13 @@ const kCases: readonly Case[] = [
   [
     'one picture alone',
     { kind: 'onePicture', inset: 15 },
-    [{ kind: 'picture', url: 'https://a/1.jpg', inset: 15 }],
+    [{ kind: 'slider', images: ['https://a/1.jpg'], singleInset: 15 }],
     source(kEntry, ['https://a/1.jpg']),
   ],
   [
     'one picture of two: the slider',
     { kind: 'onePicture', inset: 0 },
-    [{ kind: 'slider', images: ['https://a/1.jpg', 'https://a/2.jpg'] }],
+    [{ kind: 'slider', images: ['https://a/1.jpg', 'https://a/2.jpg'], singleInset: 0 }],
     source(kEntry, ['https://a/1.jpg', 'https://a/2.jpg']),
   ],
 ];
@@ -271,5 +271,5 @@ it('takes only the pictures that load over http(s)', () => {
       7,
     ],
   } as FormEntry;
-  expect(webImages(entry)).toEqual(['https://a/1.jpg', 'http://b/2.png']);
+  expect(entryImages(entry)).toEqual(['https://a/1.jpg', 'http://b/2.png']);
 });

@@ -18,8 +18,7 @@ export type Shown =
       readonly padding: Insets;
     }
   | { readonly kind: 'gap'; readonly height: number }
-  | { readonly kind: 'slider'; readonly images: readonly string[] }
-  | { readonly kind: 'picture'; readonly url: string; readonly inset: number }
+  | { readonly kind: 'slider'; readonly images: readonly string[]; readonly singleInset?: number }
   | { readonly kind: 'hoursBlock'; readonly label: string; readonly from: string; readonly to: string }
   | {
       readonly kind: 'header';
@@ -64,13 +63,6 @@ function timetable(config: FormPositions, first: number, slots: number): Shown[]
   return rows;
 }
 
-function pictures(images: readonly string[], inset: number): Shown[] {
-  const [first, second] = images;
-  if (first === undefined) return [];
-  if (second === undefined) return [{ kind: 'picture', url: first, inset }];
-  return [{ kind: 'slider', images }];
-}
-
 /** The parts of one element; none when it is off. */
 function resolveElement(element: ContentElement, { config, images }: ContentSource): Shown[] {
   const one = (text: string | undefined, shown: (text: string) => Shown): Shown[] =>
@@ -96,7 +88,7 @@ function resolveElement(element: ContentElement, { config, images }: ContentSour
     case 'slider':
       return images.length === 0 ? [] : [{ kind: 'slider', images }];
     case 'onePicture':
-      return pictures(images, element.inset);
+      return images.length === 0 ? [] : [{ kind: 'slider', images, singleInset: element.inset }];
     case 'hoursBlock': {
       const label = shownText(config, element.label);
       const from = shownText(config, element.from);
