@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 
 const launcher = vi.hoisted(() => ({ launchUrl: vi.fn<(url: string) => Promise<boolean>>() }));
 vi.mock('../../platform/url_launcher', () => launcher);
 
 import { CommaLinks, IconLinkRow, commaPieces } from './link_rows';
+import { loadIconTable } from '../../widgets/custom_icons';
 
 describe('link rows', () => {
   beforeEach(() => launcher.launchUrl.mockReset().mockResolvedValue(true));
@@ -30,12 +31,14 @@ describe('link rows', () => {
   });
 
   it('draws a glyph of the icon font, or the globe, before the link', async () => {
+    // The whole icon table comes with a chunk of its own; a page has it by the time it draws.
+    await loadIconTable();
     const { container, rerender } = render(
       <IconLinkRow icon={0xe887} url="https://video.example/hotel" label="https://video.example/hotel" />,
     );
     const glyph = container.querySelector('[data-icon="0xe887"]');
     expect(glyph).toHaveAttribute('aria-hidden', 'true');
-    await waitFor(() => expect(glyph?.querySelector('ion-icon')).not.toBeNull());
+    expect(glyph?.querySelector('ion-icon')).not.toBeNull();
     rerender(<IconLinkRow icon="language" url="https://hotel.example" label="hotel.example" />);
     expect(container.querySelector('.link-row-icon')).toHaveAttribute('aria-hidden', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'hotel.example' }));
