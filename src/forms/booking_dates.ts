@@ -10,7 +10,7 @@ import { clock } from '../platform/clock';
 // in whole 24-hour days cut toward zero, so their times of day shift by an hour across such a
 // change and a moment 14 hours before another is 0 days before it.
 
-export const kDayMs = 24 * 60 * 60 * 1000;
+const kDayMs = 24 * 60 * 60 * 1000;
 
 /** The first and the last day a date dialog offers. */
 export interface DateLimits {

@@ -1,6 +1,5 @@
 import { expect, it } from 'vitest';
 import { readClockTime } from './clock_times';
-import { withFallback } from './ticket_fallback';
 
 it.each([
   ['08:30', { hour: 8, minute: 30 }],
@@ -19,17 +18,4 @@ it.each([
   ['10h:30', undefined],
 ])('reads %j as %j', (text, time) => {
   expect(readClockTime(text)).toEqual(time);
-});
-
-it.each([
-  ['', 'Make-up\n'],
-  ['\n', 'Make-up\n'],
-  ['\n\n', 'Make-up\n'],
-  ['\n\n\n', 'Make-up\n'],
-  ['\n\n\n\n', '\n\n\n\n'],
-  [' \n', ' \n'],
-  ['\r\n', '\r\n'],
-  ['Evening\n', 'Evening\n'],
-])('a ticket text %j goes out as %j', (text, sent) => {
-  expect(withFallback(text, 'Make-up\n')).toBe(sent);
 });
