@@ -37,14 +37,12 @@ describe('priced slots', () => {
       ...run(5, 'Water', 'Still', 'two', ''),
       ...run(9, 'Wine', 'Red', '9', ''),
     });
+    const counted = { label: 0, text: 1, price: 2, value: 0 } as const;
     const products = slotOptions(config, {
       first: 5,
       stride: 4,
-      count: 21,
-      label: 0,
-      text: 1,
-      price: 2,
-      value: 0,
+      count: 2,
+      ...counted,
       unreadablePrice: 'keep',
     });
     expect(products.map((p) => [p.label, p.text, p.value])).toEqual([
