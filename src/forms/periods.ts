@@ -20,11 +20,14 @@ export function invalidPeriod(from: ClockTime, to: ClockTime): boolean {
 
 /** The hours a booking may take place in, read from the opening and the closing time. */
 export interface OpeningWindow {
-  /** The hour wheels' values in wheel order: from the opening hour up to the closing hour, through midnight when the window runs past it. */
+  /**
+   * The values of both hour wheels in wheel order: the opening hour up to the closing hour,
+   * through midnight when the window runs past it (20, 21, 22, 23, 0, 1, 2).
+   */
   readonly hours: readonly number[];
   /** The period a booking starts with: the opening time... */
   readonly from: ClockTime;
-  /** ...to the closing time, whose hour 0 stands for 23 (a closing time of 00:00 ends the period at 23:00). */
+  /** ...to the closing time, its hour 0 read as 23 (a closing time of 00:00 ends the period at 23:00). */
   readonly to: ClockTime;
   /** Whether the window runs past midnight: a closing hour other than 0 below the opening hour. */
   readonly overnight: boolean;
