@@ -1,11 +1,7 @@
-import { totalRow } from '../../forms/ticket_lines';
-import { asDecimal } from '../../models/json_read';
+import { slotOptions } from '../../forms/priced_slots';
+import { tickedLabels, totalRow } from '../../forms/ticket_lines';
 import { countOf, usluga } from '../../services/form_records';
-import { tickedLabels } from '../../forms/ticket_lines';
 import { productLines, startFields, type HousekeepingMember, kCheckboxPart } from './housekeeping_logic';
-
-/** Products are groups of four optional items (name, description, price, switch) from O5 to O88. */
-const kProductGroups = Array.from({ length: 21 }, (_, i) => 5 + 4 * i);
 
 /** A minibar refill: a count per configured product, one extra box, a note and the running total. */
 export const dopuniteMinibar: HousekeepingMember = {
@@ -30,14 +26,18 @@ export const dopuniteMinibar: HousekeepingMember = {
     options: config.allOn(89, 90) ? [usluga(config.o(89).text)] : [],
     fields: startFields({
       unit: config.o(4).on ? config.o(4).text : '',
-      products: kProductGroups
-        .filter((k) => config.allOn(k, k + 1, k + 2, k + 3))
-        .map((k) =>
-          // A price that is no decimal number is not shown and adds nothing to the total.
-          usluga(config.o(k).text, 0, asDecimal(config.o(k + 2).text) ?? Number.NaN, {
-            text: config.o(k + 1).text,
-          }),
-        ),
+      // Products are runs of four items (name, description, price, switch) from O5 to O88. A
+      // product whose price is no number is still listed, without a price and adding nothing.
+      products: slotOptions(config, {
+        first: 5,
+        stride: 4,
+        count: 21,
+        label: 0,
+        text: 1,
+        price: 2,
+        value: 0,
+        unreadablePrice: 'keep',
+      }),
     }),
   }),
   canSend: (form) =>
