@@ -1,4 +1,5 @@
 import type { ContentItem } from '../../models/form_config';
+import { onIndices } from '../option_ranges';
 import { at, type FormPositions, type Pos } from '../positions';
 import type { Condition, JoinPart } from './page_table';
 
@@ -37,15 +38,12 @@ export function holdsAll(config: FormPositions, conditions: readonly Condition[]
   return (conditions ?? []).every((condition) => holds(config, condition));
 }
 
-/** The texts of the switched-on items among optional[from] to optional[to], in position order. */
-export function switchedOnTexts(config: FormPositions, from = 0, to = Number.POSITIVE_INFINITY): string[] {
-  const last = Math.min(to, config.content.optional.length - 1);
-  const texts: string[] = [];
-  for (let index = Math.max(from, 0); index <= last; index++) {
-    const text = shownText(config, `O${index}`);
-    if (text !== undefined) texts.push(text);
-  }
-  return texts;
+/**
+ * The texts of the switched-on items among optional[from] to optional[to], in position order; an
+ * item that holds no text is left out like a switched-off one.
+ */
+export function switchedOnTexts(config: FormPositions, from = 0, to?: number): string[] {
+  return onIndices(config, { from, to }).flatMap((index) => shownText(config, `O${index}`) ?? []);
 }
 
 /** One line joined from its parts; undefined when any read part is off. */
