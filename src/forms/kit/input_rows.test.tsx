@@ -41,6 +41,27 @@ describe('TimeRangeRow', () => {
     expect(toHour).toHaveAttribute('aria-valuemin', '8');
     expect(toHour).toHaveAttribute('aria-valuemax', '20');
   });
+
+  it('runs the hour wheels past midnight when given the window of hours', () => {
+    const onToHourChanged = vi.fn();
+    render(
+      <TimeRangeRow
+        fromHour={22}
+        fromMinute={0}
+        toHour={23}
+        toMinute={0}
+        hourValues={[22, 23, 0, 1, 2]}
+        infiniteHscroll={false}
+        onFromHourChanged={() => {}}
+        onFromMinuteChanged={() => {}}
+        onToHourChanged={onToHourChanged}
+        onToMinuteChanged={() => {}}
+      />,
+    );
+    const toHour = screen.getAllByRole('spinbutton')[2]!;
+    press(toHour, 'ArrowDown');
+    expect(onToHourChanged).toHaveBeenLastCalledWith(0);
+  });
 });
 
 describe('TwoDateRow', () => {

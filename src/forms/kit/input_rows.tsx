@@ -19,6 +19,8 @@ export interface TimeRangeRowProps {
   readonly minValueH?: number;
   readonly maxValueH?: number;
   readonly infiniteHscroll?: boolean;
+  /** Both hour wheels' values in wheel order, in place of the range (a window past midnight). */
+  readonly hourValues?: readonly number[];
 }
 
 /** A period of a day: the start picker, "—", the end picker, each in half the row less 10. */
@@ -27,6 +29,7 @@ export function TimeRangeRow(props: TimeRangeRowProps) {
     minValueH: props.minValueH,
     maxValueH: props.maxValueH,
     infiniteHscroll: props.infiniteHscroll,
+    hourValues: props.hourValues,
   };
   return (
     <div className="kit-time-range">

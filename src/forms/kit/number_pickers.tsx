@@ -47,6 +47,11 @@ export interface CustomTimePickerProps {
   readonly maxValueH?: number;
   /** Whether the hour wheel wraps round; the minute wheel always does. */
   readonly infiniteHscroll?: boolean;
+  /**
+   * The hour wheel's values in wheel order, in place of `minValueH`..`maxValueH`: opening hours
+   * that run past midnight give 20, 21, 22, 23, 0, 1, 2.
+   */
+  readonly hourValues?: readonly number[];
 }
 
 const kMinutes = wheelValues(0, 59, 10);
@@ -62,6 +67,7 @@ export function CustomTimePicker({
   minValueH = 0,
   maxValueH = 23,
   infiniteHscroll = true,
+  hourValues,
 }: CustomTimePickerProps) {
   return (
     <div
@@ -72,7 +78,7 @@ export function CustomTimePicker({
     >
       {label !== '' && <span className="kit-time-label">{label}</span>}
       <Wheel
-        values={wheelValues(minValueH, maxValueH, 1)}
+        values={hourValues ?? wheelValues(minValueH, maxValueH, 1)}
         value={hour}
         onChanged={onHourChanged}
         wrap={infiniteHscroll}
