@@ -15,6 +15,8 @@ vi.mock('../services/network_helper', () => ({
   },
 }));
 vi.mock('../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const launcher = vi.hoisted(() => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../platform/url_launcher', () => launcher);
 vi.mock('../translations/language_locale', () => {
   const texts: Record<string, string> = { Send: 'Send', TicketSent: 'Your request has been sent.' };
   return {
@@ -26,16 +28,12 @@ vi.mock('../translations/language_locale', () => {
   };
 });
 
-import {
-  defineRequestForm,
-  lines,
-  OptionCheckboxes,
-  PlainTextLine,
-  RequestFormPage,
-  SendButton,
-  useRequestForm,
-  usluga,
-} from '.';
+import { PlainTextLine } from './kit/plain_text_line';
+import { defineRequestForm } from './request_form_definition';
+import { OptionCheckboxes, RequestFormPage, SendButton, SendOrCallButton } from './request_form_parts';
+import { lines } from './ticket_text';
+import { useRequestForm } from './use_request_form';
+import { usluga } from '../services/form_records';
 
 // A checklist form written on the kit, as the form screens are.
 const checklist = defineRequestForm({
@@ -141,4 +139,63 @@ it('keeps Send disabled without a current stay, read once when the form opened',
   tick();
   act(() => models.basicInfo.updateQrStatus(true));
   expect(sendButton().disabled).toBe(true);
+});
+
+it('calls while the form cannot be sent, and shows Send once it can', () => {
+  function CallOrSend() {
+    const form = useRequestForm(checklist, entry);
+    return (
+      <RequestFormPage form={form}>
+        <OptionCheckboxes form={form} />
+        <SendOrCallButton
+          form={form}
+          call={form.sendable ? null : { number: '+385 21 555', caption: 'Call us' }}
+        />
+      </RequestFormPage>
+    );
+  }
+  const models = createAppModels();
+  models.basicInfo.updateQrStatus(true);
+  render(
+    <AppModelsProvider models={models}>
+      <CallOrSend />
+    </AppModelsProvider>,
+  );
+  fireEvent.click(screen.getByText('Call us'));
+  expect(launcher.launchUrl).toHaveBeenCalledWith('tel:+385 21 555');
+  tick();
+  expect(screen.queryByText('Call us')).toBeNull();
+  expect(sendButton().disabled).toBe(false);
+});
+
+it('shows a progress indicator until the opening step answers', async () => {
+  let answer!: (fields: { on: boolean }) => void;
+  const waiting = defineRequestForm<{ on: boolean }>({
+    formName: 'ne-uznemiravaj',
+    category: 'nasa-ponuda',
+    setup: () => ({ fields: { on: false } }),
+    open: () => new Promise((resolve) => (answer = resolve)),
+    ticketText: () => '',
+  });
+  function Waiting() {
+    const form = useRequestForm(waiting, entry);
+    return (
+      <RequestFormPage form={form}>
+        <PlainTextLine text={form.fields.on ? 'on' : 'off'} />
+      </RequestFormPage>
+    );
+  }
+  render(
+    <AppModelsProvider models={createAppModels()}>
+      <Waiting />
+    </AppModelsProvider>,
+  );
+  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+  await act(async () => {
+    answer({ on: true });
+    await Promise.resolve();
+  });
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('on')).toBeInTheDocument();
 });

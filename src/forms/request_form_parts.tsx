@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Done } from '../widgets/done';
+import { CallButton, type CallButtonProps } from './kit/call_button';
 import { CustomButton } from './kit/custom_button';
 import { CustomCheckbox } from './kit/custom_checkbox';
+import { ProgressIndicator } from './kit/progress_indicator';
 import { TextLine } from './kit/text_line';
 import type { RequestFormController } from './request_form_controller';
 import './kit/kit.css';
@@ -11,10 +13,21 @@ import './kit/kit.css';
 // Only the members the parts read, so a form with fields of its own fits too.
 type AnyForm = Pick<
   RequestFormController<object>,
-  'sent' | 'idle' | 'sendEnabled' | 'submitForm' | 'options' | 'setOptionValue' | 'noteController' | 'setNote'
+  | 'sent'
+  | 'idle'
+  | 'opening'
+  | 'sendEnabled'
+  | 'submitForm'
+  | 'options'
+  | 'setOptionValue'
+  | 'noteController'
+  | 'setNote'
 >;
 
-/** `Done` once the ticket was accepted, else the form's column (which validates nothing). */
+/**
+ * A progress indicator while the form's opening step has not answered, `Done` once the ticket was
+ * accepted, else the form's column (which validates nothing).
+ */
 export function RequestFormPage({
   form,
   children,
@@ -22,6 +35,7 @@ export function RequestFormPage({
   readonly form: AnyForm;
   readonly children: ReactNode;
 }) {
+  if (form.opening) return <ProgressIndicator />;
   if (form.sent) return <Done />;
   return (
     <form className="kit-form" noValidate onSubmit={(event) => event.preventDefault()}>
@@ -43,6 +57,22 @@ export function SendButton({ form, label }: { readonly form: AnyForm; readonly l
       padding={20}
     />
   );
+}
+
+/**
+ * The bottom button of the forms that call when they cannot send: the call button while `call` is
+ * given (the form decides when, from `form.sendable` and its own positions), else Send.
+ */
+export function SendOrCallButton({
+  form,
+  label,
+  call,
+}: {
+  readonly form: AnyForm;
+  readonly label?: string | null;
+  readonly call: CallButtonProps | null;
+}) {
+  return call ? <CallButton {...call} /> : <SendButton form={form} label={label} />;
 }
 
 /** One checkbox row per option of `options`, in order; a tap stores the option's new value. */
