@@ -70,7 +70,7 @@ describe('housekeeping forms', () => {
     try {
       const send = sendButton(form);
       assert.equal(await send.evaluate((button) => button.disabled), true);
-      const rows = form.locator('.housekeeping-product');
+      const rows = form.locator('.form-product');
       const plus = (row) => rows.nth(row).locator('.kit-counter-box').last();
       const minus = (row) => rows.nth(row).locator('.kit-counter-box').first();
       for (let i = 0; i < 3; i += 1) await plus(0).click();
