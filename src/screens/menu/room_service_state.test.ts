@@ -111,6 +111,21 @@ describe('the order', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it('an accepted order removes the lines it sent; a dish added while it was on its way stays', async () => {
+    const { state, cart, settle } = setup();
+    const [pizza] = cart.items;
+    cart.addItem(new SelectedItem({ name: 'cola', quantity: 1, price: 2 }));
+    state.choosePayment('Cash');
+    void state.submitOrder();
+    const tea = new SelectedItem({ name: 'tea', quantity: 1, price: 2.5 });
+    cart.addItem(tea);
+    // Deleted while on its way: it was ordered all the same.
+    if (pizza) cart.removeItem(pizza);
+    await settle(true);
+    expect(cart.items).toEqual([tea]);
+    expect(cart.items[0]).toBe(tea);
+  });
+
   it('still empties the cart when the answer comes after the page was left, and shows nothing', async () => {
     const { state, cart, showError, settle } = setup();
     state.choosePayment('Cash');

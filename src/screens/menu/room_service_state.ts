@@ -155,10 +155,12 @@ export class RoomServiceState extends ChangeNotifier {
     if (!this.orderEnabled || this.done) return;
     this.orderSending = true;
     this.notifyListeners();
+    // The lines this order sends; the guest may add others while it is on its way.
+    const ordered = this.deps.cart.items;
     try {
       await this.deps.send('servis-u-sobi', this.orderText(), this.deps.currentLanguage(), this.deps.title);
       // Ordered is ordered, even when the guest has left the page meanwhile.
-      this.deps.cart.clear();
+      this.deps.cart.removeLines(ordered);
       if (!this.attached) return;
       this.orderSending = false;
       this.done = true;
