@@ -64,6 +64,32 @@ describe('start-up', () => {
     assert.equal(await pref(page, 'triedDebugRestart'), 'false');
   });
 
+  it('a hotel too large to store still shows its own home page, not the one stored before', async () => {
+    // About 6 MB of configuration: more than the store of a browser origin takes.
+    const bulky = { 'form-name': 'budjenje', title: 'Wake-up call', config: {}, note: 'x'.repeat(6e6) };
+    await sim.state({
+      hotel: {
+        id: 99,
+        name: 'Hotel Nova',
+        forms: [{ class_name: 'recepcija', name: 'Front desk', activeForms: [bulky] }],
+      },
+    });
+    const stale = JSON.stringify({
+      hotelName: 'Hotel Oleandra',
+      recepcija: { name: 'Reception', activeForms: [{}] },
+    });
+    const { page } = await open({ prefs: { ...paired, data: stale } });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+    );
+    const home = top(page).getByTestId('welcome-screen');
+    await home.getByText('Hotel Nova').waitFor();
+    await home.getByRole('button', { name: 'Front desk' }).waitFor();
+    assert.equal(await page.getByText('Hotel Oleandra').count(), 0);
+    // The store refused the new configuration; the next start tries again.
+    assert.equal(await pref(page, 'data'), stale);
+  });
+
   it('a failed load shows the error page; "Explore" empties the PIN and starts again', async () => {
     await sim.fault({ path: '/roomqr/3/3', status: 500, times: 2 });
     const { page } = await open({ prefs: paired });
