@@ -143,11 +143,21 @@ describe('start-up', () => {
     assert.equal(await page.evaluate((url) => window.__wendaroLinks.deliver(url), link), 1);
     await top(page).getByTestId('pin-screen').waitFor();
     assert.equal(await page.locator('.wn-route').count(), 2);
-    assert.equal(await pref(page, 'scannedUrl'), link);
     const [load] = await hotelRequests();
     assert.equal(load.path, '/roomqr/3/4');
     assert.equal(load.query.pin, undefined);
     await top(page).locator('img[alt="Hotel Oleandra"]').waitFor();
+
+    // Backed out of before any PIN: the pairing that worked stays, and the next start uses it.
+    await page.goBack();
+    await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
+    assert.equal(await pref(page, 'pinCode'), '123456');
+    await sim.clearLog();
+    await page.reload();
+    await top(page).getByTestId('welcome-screen').waitFor();
+    const [next] = await hotelRequests();
+    assert.deepEqual([next.path, next.query.pin], ['/roomqr/3/3', '123456']);
   });
 
   it('a link off the backend origins is refused with a message and never stored or asked', async () => {
@@ -165,8 +175,12 @@ describe('start-up', () => {
     const link = room('/roomqr/3/5');
     const { page } = await open({ path: `/?link=${encodeURIComponent(link)}` });
     await top(page).getByTestId('pin-screen').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), link);
     assert.equal(new URL(page.url()).search, '');
+    await top(page).locator('ion-input-otp input').first().click();
+    await page.keyboard.type('123456');
+    await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), link);
+    assert.equal(await pref(page, 'pinCode'), '123456');
   });
 
   it('the back action on a start-up screen asks whether to close the app', async () => {
