@@ -144,6 +144,23 @@ describe('the review page state', () => {
     restore();
   });
 
+  it('a review that fails after the page was left says so; one taken is still written back', async () => {
+    const restore = setLogSink(() => {});
+    const post = vi.fn().mockRejectedValueOnce(new Error('Failed to send form data')).mockResolvedValue({});
+    const { review, writeBack } = make({}, { post });
+    const detach = review.attach();
+    const failing = review.send();
+    detach();
+    expect(await failing).toBe('failed-after-leaving');
+    expect(writeBack).not.toHaveBeenCalled();
+    const again = make({}, { post });
+    const sending = again.review.send();
+    again.review.attach()();
+    expect(await sending).toBe('gone');
+    expect(again.writeBack).toHaveBeenCalledTimes(1);
+    restore();
+  });
+
   it('a second Send while one runs posts nothing', async () => {
     const { review, post } = make();
     const first = review.send();

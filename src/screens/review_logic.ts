@@ -5,6 +5,7 @@ import { reviewCategoryId, type ReviewCategory, type ReviewInfo } from '../model
 import { TextHolder } from '../forms/text_holder';
 import { log } from '../platform/logger';
 import { NetworkHelper } from '../services/network_helper';
+import type { SendOutcome } from './reply_logic';
 
 /** The ten-star bar: tapping star n gives n, or n - 1 when the rating already is n. */
 export function tapStar(current: number, n: number): number {
@@ -121,8 +122,8 @@ export class ReviewController extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  /** "sent", "failed" (the page shows the error dialog), or "gone" once the page was left. */
-  send = async (): Promise<'sent' | 'failed' | 'gone' | 'busy'> => {
+  /** Send; see `SendOutcome`. */
+  send = async (): Promise<SendOutcome> => {
     if (!this.sendEnabled) return 'busy';
     // What is written back is what was sent, whatever the guest changes while the answer comes.
     const given = this.given;
@@ -143,7 +144,7 @@ export class ReviewController extends ChangeNotifier {
       this.sent = true;
       this.deps.writeBack(sentCategories(this.categories, given, comment));
     }
-    if (!this.attached) return 'gone';
+    if (!this.attached) return outcome === 'sent' ? 'gone' : 'failed-after-leaving';
     this.notifyListeners();
     return outcome;
   };

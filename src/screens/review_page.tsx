@@ -52,7 +52,10 @@ export function ReviewPage() {
   if (review.sent) return <Done message={dictionary.getTranslation('Review sent')} />;
 
   const send = async () => {
-    if ((await review.send()) === 'failed') FormHelper.showError(kServiceUnavailable);
+    const outcome = await review.send();
+    if (outcome === 'failed') FormHelper.showError(kServiceUnavailable);
+    else if (outcome === 'failed-after-leaving')
+      FormHelper.showErrorFor(dictionary.getTranslation('Review') ?? '', kServiceUnavailable);
   };
 
   return (

@@ -54,6 +54,7 @@ function useRoomServiceState(title: string): RoomServiceState {
           ticketTitle,
         ),
       showError: (message) => FormHelper.showError(message),
+      showErrorFor: (about, message) => FormHelper.showErrorFor(about, message),
     });
   });
   useEffect(() => state.attach(), [state]);

@@ -37,6 +37,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     return answer.promise;
   });
   const showError = vi.fn();
+  const showErrorFor = vi.fn();
   const now = { value: new Date(2024, 6, 15, hour, 0) };
   const state = new RoomServiceState({
     basicInfo: info.getData(),
@@ -48,6 +49,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     callingText: 'is calling the waiter',
     send,
     showError,
+    showErrorFor,
   });
   const settle = async (ok: boolean) => {
     const answer = answers.at(-1);
@@ -56,7 +58,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { state, cart, send, showError, now, settle };
+  return { state, cart, send, showError, showErrorFor, now, settle };
 }
 
 describe('the order', () => {
@@ -126,16 +128,25 @@ describe('the order', () => {
     expect(cart.items[0]).toBe(tea);
   });
 
-  it('still empties the cart when the answer comes after the page was left, and shows nothing', async () => {
-    const { state, cart, showError, settle } = setup();
+  it.each([
+    ['an acceptance empties the cart, silently', true, 0, []],
+    [
+      'a failure keeps the cart and is told over the page on top',
+      false,
+      1,
+      [['Room service', kServiceUnavailable]],
+    ],
+  ])('after the page was left, %s', async (_, ok, lines, told) => {
+    const { state, cart, showError, showErrorFor, settle } = setup();
     state.choosePayment('Cash');
     const detach = state.attach();
     void state.submitOrder();
     detach();
-    await settle(true);
-    expect(cart.items).toEqual([]);
+    await settle(ok);
+    expect(cart.items).toHaveLength(lines);
     expect(state.done).toBe(false);
     expect(showError).not.toHaveBeenCalled();
+    expect(showErrorFor.mock.calls).toEqual(told);
   });
 });
 
@@ -176,5 +187,15 @@ describe('the waiter call', () => {
     await settle(false);
     expect(showError).toHaveBeenCalledWith(kServiceUnavailable);
     expect([state.waiterSending, state.done, state.reason.text]).toEqual([false, false, 'Two glasses']);
+  });
+
+  it('a call that fails after the page was left is told over the page on top', async () => {
+    const { state, settle, showError, showErrorFor } = setup();
+    const detach = state.attach();
+    void state.sendCallWaiterRequest();
+    detach();
+    await settle(false);
+    expect(showError).not.toHaveBeenCalled();
+    expect(showErrorFor).toHaveBeenCalledWith('Room service', kServiceUnavailable);
   });
 });
