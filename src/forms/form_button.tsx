@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, useTopRouteAction } from '../navigation/navigator';
 import { PageWrapper } from '../widgets/page_wrapper';
 import { CustomIcon } from '../widgets/custom_icons';
 import './form_button.css';
@@ -25,17 +25,20 @@ export function candidateTile(formKey: string, icon: number): FormTile {
   return { icon, label: '', target: null, formKey, appBar: true };
 }
 
-/** Opens a tile's or row's target as a new page in a frame with the bottom navigation. */
+/**
+ * Opens a tile's or row's target as a new page in a frame with the bottom navigation; a second tap
+ * before that page covers the tile's opens nothing.
+ */
 export function useOpenTarget(): (target: ReactNode, title: string, appBar: boolean) => void {
   const navigator = useNavigator();
-  return (target, title, appBar) => {
+  return useTopRouteAction((target: ReactNode, title: string, appBar: boolean) => {
     if (target === null || target === undefined) return;
     navigator.push(
       <PageWrapper appBar={appBar} title={title} bottomNavigation returnToHome={false}>
         {target}
       </PageWrapper>,
     );
-  };
+  });
 }
 
 export function FormButton({ tile }: { tile: FormTile }) {
