@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { shownTitle } from '../models/shown_title';
 import { useNavigator, useTopRouteAction } from '../navigation/navigator';
 import { PageWrapper } from '../widgets/page_wrapper';
 import { CustomIcon } from '../widgets/custom_icons';
@@ -51,7 +52,7 @@ export function FormButton({ tile }: { tile: FormTile }) {
       onClick={() => open(tile.target, tile.label, tile.appBar)}
     >
       <CustomIcon code={tile.icon} color={tile.color} className="form-button__icon" />
-      <span className="form-button__label">{tile.label}</span>
+      <span className="form-button__label">{shownTitle(tile.label)}</span>
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { shownTitle } from '../models/shown_title';
 import { IonContent } from '../widgets/ionic/ion_content';
 import { IonPage } from '../widgets/ionic/ion_page';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -120,9 +121,9 @@ function PinPutView({ room, logoUrl, name, check }: Required<PinPutAppProps>) {
       <div className="pin-screen__column">
         <div className="pin-screen__logo">
           {showsLogoPicture(logoUrl) ? (
-            <img src={logoUrl} alt={name} />
+            <img src={logoUrl} alt={shownTitle(name)} />
           ) : (
-            <span className="pin-screen__name">{name}</span>
+            <span className="pin-screen__name">{shownTitle(name)}</span>
           )}
         </div>
         <div style={{ height: gap }} />

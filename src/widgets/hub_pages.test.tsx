@@ -67,6 +67,15 @@ describe('grid hub page', () => {
     });
   });
 
+  it('shows only the start of a very long label, and opens its page titled with the whole one', async () => {
+    const label = '🌊'.repeat(50_000);
+    await renderPage(grid({ tiles: [tile('bar-1', label)] }));
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe(`${'🌊'.repeat(300)}…`);
+    fireEvent.click(button);
+    expect(within(topRoute()).getByTestId('frame').dataset.title).toBe(label);
+  });
+
   it('opens one page for two taps on a tile within one frame', async () => {
     const { navigator } = await renderPage(grid({ tiles: [tile('bar-1', 'Lighthouse')] }));
     const button = screen.getByRole('button', { name: 'Lighthouse' });
