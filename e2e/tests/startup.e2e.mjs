@@ -20,6 +20,11 @@ describe('start-up', () => {
     assert.equal(await pref(page, 'language'), 'en');
     assert.equal(await pref(page, 'triedDebugRestart'), 'true');
     assert.equal(await page.title(), 'Wendaro');
+    const icon = await page.evaluate(async () => {
+      const answer = await fetch(document.querySelector('link[rel="icon"]').href);
+      return [answer.status, answer.headers.get('content-type')];
+    });
+    assert.deepEqual(icon, [200, 'image/png']);
     assert.equal(await page.locator('img[src="images/animlogo.gif"]').count(), 0);
     assert.deepEqual(await hotelRequests(), []);
   });
