@@ -20,7 +20,7 @@ vi.mock('./screens/pin_input_screen', () => ({
 const room = `${kHomeUrl}/roomqr/3/4`;
 
 function pairing(result: ReadResult) {
-  return { read: vi.fn(() => Promise.resolve(result)), store: vi.fn() };
+  return { read: vi.fn(() => Promise.resolve(result)) };
 }
 
 describe('openLinkedRoom', () => {
@@ -34,15 +34,14 @@ describe('openLinkedRoom', () => {
   });
   afterEach(() => clear());
 
-  it('stores the room and puts its PIN screen in place of the top page', async () => {
+  it("puts the room's PIN screen in place of the top page", async () => {
     const deps = pairing({ kind: 'ok', json: { logo_url: 'https://x/l.png', name: 'Oleandra' } });
     await openLinkedRoom(room, deps);
-    expect(deps.store).toHaveBeenCalledWith('scannedUrl', room);
     expect(navigator.routes).toHaveLength(2);
     render(<>{navigator.top?.element}</>);
     // The PIN screen comes with its own chunk.
     expect(await screen.findByTestId('pin-screen')).toHaveTextContent(
-      '{"logoUrl":"https://x/l.png","name":"Oleandra"}',
+      `{"room":{"url":"${room}"},"logoUrl":"https://x/l.png","name":"Oleandra"}`,
     );
   });
 

@@ -19,14 +19,16 @@ const PinPutApp = kPinPage.Page;
 const newStartScreen: StartScreenMaker = (props) => <HomeScreen {...props} />;
 
 /**
- * A link that opens the app stands for a room: it is stored as the paired room and its PIN screen
- * replaces whatever page is on top once the room has answered.
+ * A link that opens the app stands for a room: its PIN screen replaces whatever page is on top
+ * once the room has answered; the room is paired once its PIN is accepted or skipped there.
  */
 export async function openLinkedRoom(link: string, pairing: PairingDeps = appPairingDeps): Promise<void> {
   log('otvaram ekran za unos pina');
   const outcome = await pairWithText(link, pairing);
   if (outcome.kind === 'pin') {
-    rootNavigator().replaceTop(<PinPutApp logoUrl={outcome.logoUrl} name={outcome.name} />);
+    rootNavigator().replaceTop(
+      <PinPutApp room={outcome.room} logoUrl={outcome.logoUrl} name={outcome.name} />,
+    );
     return;
   }
   if (outcome.kind === 'refused') {
@@ -35,7 +37,7 @@ export async function openLinkedRoom(link: string, pairing: PairingDeps = appPai
     });
     FormHelper.showError(dictionary.getTranslation('Scan the QR code your host uses for Wendaro app.') ?? '');
   } else {
-    // The room stays stored: the next start tries it again.
+    // Nothing was stored: the pairing stays as it was, and the link can be opened again.
     FormHelper.showError(kServiceUnavailable);
   }
 }

@@ -1,5 +1,6 @@
 // Draws the app's own pictures of the page frame: the drawer's logo, the tab icons and the rating
-// star. Run `node tools/make_logo.mjs`; the files are committed, so the build needs no script.
+// star, and the page's icon. Run `node tools/make_logo.mjs`; the files are committed, so the build
+// needs no script.
 // The tab icons are drawn black on transparent: the bar tints them through a CSS mask.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -127,9 +128,8 @@ function word(text, x, y, capHeight, spacing = 24) {
   return union(...shapes);
 }
 
-function logo() {
-  const p = new Painter(1000, 300);
-  // The emblem: a key under a roof, white on the app's colour.
+// The emblem: a key under a roof, white on the app's colour, in a 300 x 300 square.
+function emblem(p) {
   p.fill(circle(150, 150, 120), primary, [30, 30, 270, 270]);
   p.fill(
     stroke(
@@ -171,7 +171,19 @@ function logo() {
     white,
     [140, 165, 210, 210],
   );
+}
+
+function logo() {
+  const p = new Painter(1000, 300);
+  emblem(p);
   p.fill(word('WENDARO', 318, 100, 100, 20), dark, [300, 85, 1000, 215]);
+  return p.png();
+}
+
+// The page's icon in the browser: the emblem alone.
+function icon() {
+  const p = new Painter(300, 300);
+  emblem(p);
   return p.png();
 }
 
@@ -298,6 +310,7 @@ function star() {
 mkdirSync(outDir, { recursive: true });
 const files = {
   'logo.png': logo(),
+  'icon.png': icon(),
   'zatvorena koverta.png': closedEnvelope(),
   'otvorena-koverta.png': openEnvelope(),
   'recommendation.png': recommendation(),

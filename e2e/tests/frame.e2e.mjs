@@ -189,4 +189,19 @@ describe('page frame', () => {
       .waitFor();
     assert.equal((await sim.log('/weather/currentconditions')).length, 1);
   });
+
+  it('a double tap on a tab opens its page once', async () => {
+    const { page } = await open({ prefs: pairedPrefs() });
+    await homePage(page);
+    const base = await routeNames(page);
+    await sim.clearLog();
+    // Two taps within one frame.
+    await tab(page, 'My Messages').evaluate((button) => {
+      button.click();
+      button.click();
+    });
+    await top(page).getByTestId('requests-screen').waitFor();
+    assert.deepEqual((await routeNames(page)).slice(base.length), ['RequestsScreen']);
+    assert.equal((await sim.log('/api2/v2/tickets/index/')).length, 1);
+  });
 });

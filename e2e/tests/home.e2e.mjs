@@ -78,6 +78,21 @@ describe('home page', () => {
     await homePage(page);
   });
 
+  it('a double tap on a tile opens its page once', async () => {
+    const { page } = await open({ prefs: pairedPrefs() });
+    const home = await homePage(page);
+    const routes = await page.locator('.wn-route').count();
+    // Two taps within one frame.
+    await tiles(home)
+      .filter({ hasText: 'Reception' })
+      .evaluate((button) => {
+        button.click();
+        button.click();
+      });
+    await top(page).getByTestId('grid-forms-modal').waitFor();
+    assert.equal(await page.locator('.wn-route').count(), routes + 1);
+  });
+
   it('opens the gallery under the frame app bar with all its pictures', async () => {
     const { page } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);

@@ -148,6 +148,30 @@ describe('housekeeping forms', () => {
     }
   });
 
+  it('a send that fails after the guest left the form is told over the page on top', async () => {
+    await sim.fault({ method: 'POST', path: kTickets, status: 500, delayMs: 1000, times: 1 });
+    const { phone, page, form } = await openForm('dopunite-toalet-papir');
+    try {
+      await sendButton(form).click();
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      const hub = top(page).locator('button[data-form-key="dopunite-toalet-papir"]');
+      await hub.waitFor();
+      const dialog = page.locator('ion-alert.error-dialog');
+      await dialog.locator('.alert-sub-title', { hasText: 'Toilet paper' }).waitFor();
+      assert.equal((await dialog.locator('.alert-message').textContent()).trim(), kUnavailable);
+      await dialog.locator('button.error-dialog-close').click();
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await hub.isVisible(), true);
+      assert.deepEqual(
+        (await ticketPosts()).map((post) => post.status),
+        [500],
+      );
+      assertClean(phone);
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('without a current stay Send stays disabled: a past room, and a stay moved away', async () => {
     const past = await openForm('promijenite-posteljinu', { room: '3/4' });
     try {

@@ -44,12 +44,13 @@ function withBrowser(name, text, body) {
 }
 
 withBrowser('a room URL code', room, (open) => {
-  it('is stored and loaded without PIN; the right PIN starts the paired app', async () => {
+  it('is loaded without PIN; the right PIN pairs the room and starts the paired app', async () => {
     const page = await open();
     await scanFromFirstScreen(page);
     const pin = top(page).getByTestId('pin-screen');
     await pin.locator('img[alt="Hotel Oleandra"]').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), room);
+    // Paired only once its PIN is accepted.
+    assert.equal(await pref(page, 'scannedUrl'), '');
     const [load] = await gets('/roomqr/');
     assert.equal(load.path, '/roomqr/3/3');
     assert.equal(load.query.pin, undefined);
@@ -62,16 +63,18 @@ withBrowser('a room URL code', room, (open) => {
     await top(page).getByTestId('welcome-screen').waitFor();
     const [check] = await gets('/roomqr/');
     assert.equal(check.rawQuery.split('&code_check=')[0], 'pin=123456&device_id=');
+    assert.equal(await pref(page, 'scannedUrl'), room);
     assert.equal(await pref(page, 'pinCode'), '123456');
     await page.waitForFunction(() => window.__wendaroPush.topicOps().some((op) => op.op === 'subscribe'));
   });
 
-  it('a wrong PIN shows the message and empties the PIN; "Preview" acts only under six characters', async () => {
+  it('a wrong PIN shows the message and pairs nothing; "Preview" acts only under six characters', async () => {
     const page = await open();
     await scanFromFirstScreen(page);
     await top(page).getByTestId('pin-screen').waitFor();
     await typePin(page, '654321');
     await page.locator('ion-toast.pin-screen__message').getByText('Wrong check-in code provided!').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), '');
     assert.equal(await pref(page, 'pinCode'), '');
 
     const preview = top(page).getByRole('button', { name: 'I am not a guest' });
@@ -82,28 +85,37 @@ withBrowser('a room URL code', room, (open) => {
     await sim.clearLog();
     await preview.click();
     await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), room);
     assert.equal(await pref(page, 'pinCode'), '');
     const [load] = await gets('/roomqr/');
     assert.equal(load.query.pin, '');
   });
 
-  it('a PIN check the backend cannot answer is no wrong code: the PIN stays stored', async () => {
-    const page = await open();
-    await scanFromFirstScreen(page);
-    await top(page).getByTestId('pin-screen').waitFor();
-    await sim.fault({ path: '/roomqr/3/3', status: 500, times: 1 });
-    await typePin(page, '123456');
-    await page.locator('ion-toast.pin-screen__message').getByText(unavailable).waitFor();
-    assert.equal(await pref(page, 'pinCode'), '123456');
-    assert.equal(await top(page).getByTestId('pin-screen').count(), 1);
-  });
+  for (const [what, fault] of [
+    ['a 500', { status: 500 }],
+    ['a 200 that is no hotel data', { body: '{"message":"Too many attempts"}' }],
+  ]) {
+    it(`a PIN check answered with ${what} is no wrong code and pairs nothing`, async () => {
+      const page = await open();
+      await scanFromFirstScreen(page);
+      await top(page).getByTestId('pin-screen').waitFor();
+      await sim.fault({ path: '/roomqr/3/3', times: 1, ...fault });
+      await typePin(page, '123456');
+      await page.locator('ion-toast.pin-screen__message').getByText(unavailable).waitFor();
+      assert.equal(await pref(page, 'scannedUrl'), '');
+      assert.equal(await pref(page, 'pinCode'), '');
+      assert.equal(await top(page).getByTestId('pin-screen').count(), 1);
+      assert.deepEqual(await page.evaluate(() => window.__wendaroPush?.topicOps() ?? []), []);
+    });
+  }
 });
 
 withBrowser('a dynamic-link code', `${simUrl}/link/demo`, (open) => {
-  it('is decoded by the backend; its room and default language are stored', async () => {
+  it('is decoded by the backend; its room and default language are stored once the guest goes on', async () => {
     const page = await open();
     await scanFromFirstScreen(page);
-    await top(page).getByTestId('pin-screen').locator('img[alt="Hotel Oleandra"]').waitFor();
+    const pin = top(page).getByTestId('pin-screen');
+    await pin.locator('img[alt="Hotel Oleandra"]').waitFor();
     const requests = (await gets('/')).filter((entry) => !entry.path.startsWith('/media/'));
     const decode = requests.find((entry) => entry.path === '/decode-deeplink');
     assert.equal(decode.query.dl, `${simUrl}/link/demo`);
@@ -112,6 +124,10 @@ withBrowser('a dynamic-link code', `${simUrl}/link/demo`, (open) => {
       requests.map((entry) => entry.path),
       ['/decode-deeplink', '/roomqr/3/3'],
     );
+    assert.equal(await pref(page, 'scannedUrl'), '');
+    assert.equal(await pref(page, 'defaultLang'), '');
+    await pin.getByRole('button', { name: 'I am not a guest' }).click();
+    await top(page).getByTestId('welcome-screen').waitFor();
     assert.equal(await pref(page, 'scannedUrl'), room);
     assert.equal(await pref(page, 'defaultLang'), 'de');
   });
@@ -125,7 +141,6 @@ withBrowser('a dynamic-link code', `${simUrl}/link/demo`, (open) => {
     assert.equal(await pref(page, 'scannedUrl'), '');
     await scan.getByRole('button', { name: 'SCAN' }).click();
     await top(page).getByTestId('pin-screen').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), room);
   });
 });
 

@@ -20,6 +20,11 @@ describe('start-up', () => {
     assert.equal(await pref(page, 'language'), 'en');
     assert.equal(await pref(page, 'triedDebugRestart'), 'true');
     assert.equal(await page.title(), 'Wendaro');
+    const icon = await page.evaluate(async () => {
+      const answer = await fetch(document.querySelector('link[rel="icon"]').href);
+      return [answer.status, answer.headers.get('content-type')];
+    });
+    assert.deepEqual(icon, [200, 'image/png']);
     assert.equal(await page.locator('img[src="images/animlogo.gif"]').count(), 0);
     assert.deepEqual(await hotelRequests(), []);
   });
@@ -62,6 +67,32 @@ describe('start-up', () => {
     assert.match(subscribed[0], /^3-3-\d{4}-\d{2}-\d{2}$/);
     assert.equal(await pref(page, 'topic'), subscribed[0]);
     assert.equal(await pref(page, 'triedDebugRestart'), 'false');
+  });
+
+  it('a hotel too large to store still shows its own home page, not the one stored before', async () => {
+    // About 6 MB of configuration: more than the store of a browser origin takes.
+    const bulky = { 'form-name': 'budjenje', title: 'Wake-up call', config: {}, note: 'x'.repeat(6e6) };
+    await sim.state({
+      hotel: {
+        id: 99,
+        name: 'Hotel Nova',
+        forms: [{ class_name: 'recepcija', name: 'Front desk', activeForms: [bulky] }],
+      },
+    });
+    const stale = JSON.stringify({
+      hotelName: 'Hotel Oleandra',
+      recepcija: { name: 'Reception', activeForms: [{}] },
+    });
+    const { page } = await open({ prefs: { ...paired, data: stale } });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+    );
+    const home = top(page).getByTestId('welcome-screen');
+    await home.getByText('Hotel Nova').waitFor();
+    await home.getByRole('button', { name: 'Front desk' }).waitFor();
+    assert.equal(await page.getByText('Hotel Oleandra').count(), 0);
+    // The store refused the new configuration; the next start tries again.
+    assert.equal(await pref(page, 'data'), stale);
   });
 
   it('a failed load shows the error page; "Explore" empties the PIN and starts again', async () => {
@@ -117,11 +148,21 @@ describe('start-up', () => {
     assert.equal(await page.evaluate((url) => window.__wendaroLinks.deliver(url), link), 1);
     await top(page).getByTestId('pin-screen').waitFor();
     assert.equal(await page.locator('.wn-route').count(), 2);
-    assert.equal(await pref(page, 'scannedUrl'), link);
     const [load] = await hotelRequests();
     assert.equal(load.path, '/roomqr/3/4');
     assert.equal(load.query.pin, undefined);
     await top(page).locator('img[alt="Hotel Oleandra"]').waitFor();
+
+    // Backed out of before any PIN: the pairing that worked stays, and the next start uses it.
+    await page.goBack();
+    await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
+    assert.equal(await pref(page, 'pinCode'), '123456');
+    await sim.clearLog();
+    await page.reload();
+    await top(page).getByTestId('welcome-screen').waitFor();
+    const [next] = await hotelRequests();
+    assert.deepEqual([next.path, next.query.pin], ['/roomqr/3/3', '123456']);
   });
 
   it('a link off the backend origins is refused with a message and never stored or asked', async () => {
@@ -139,8 +180,12 @@ describe('start-up', () => {
     const link = room('/roomqr/3/5');
     const { page } = await open({ path: `/?link=${encodeURIComponent(link)}` });
     await top(page).getByTestId('pin-screen').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), link);
     assert.equal(new URL(page.url()).search, '');
+    await top(page).locator('ion-input-otp input').first().click();
+    await page.keyboard.type('123456');
+    await top(page).getByTestId('welcome-screen').waitFor();
+    assert.equal(await pref(page, 'scannedUrl'), link);
+    assert.equal(await pref(page, 'pinCode'), '123456');
   });
 
   it('the back action on a start-up screen asks whether to close the app', async () => {

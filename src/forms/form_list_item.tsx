@@ -1,3 +1,4 @@
+import { shownTitle } from '../models/shown_title';
 import { CustomIcon } from '../widgets/custom_icons';
 import { useOpenTarget } from './form_button';
 import type { FormRow } from '../services/hub_entries';
@@ -13,7 +14,7 @@ export function FormListItem({ row }: { row: FormRow }) {
       onClick={() => open(row.target, row.label, true)}
     >
       {row.icon === undefined ? null : <CustomIcon code={row.icon} className="form-list-item__icon" />}
-      <span className="form-list-item__label">{row.label}</span>
+      <span className="form-list-item__label">{shownTitle(row.label)}</span>
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { kServiceUnavailable } from '../constants';
 import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 import { usluga, velicina, type Usluga, type Velicina } from '../services/form_records';
@@ -9,6 +10,7 @@ const send = vi.hoisted(() => ({
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
   made: [] as unknown[][],
   showError: vi.fn<(message: string) => void>(),
+  showErrorFor: vi.fn<(title: string, message: string) => void>(),
 }));
 
 vi.mock('../services/network_helper', () => ({
@@ -21,7 +23,9 @@ vi.mock('../services/network_helper', () => ({
     }
   },
 }));
-vi.mock('../services/form_helper', () => ({ FormHelper: { showError: send.showError } }));
+vi.mock('../services/form_helper', () => ({
+  FormHelper: { showError: send.showError, showErrorFor: send.showErrorFor },
+}));
 
 function deferred() {
   let resolve!: (value: unknown) => void;
@@ -80,6 +84,7 @@ function make<F extends object>(
 beforeEach(() => {
   send.sendFormData.mockReset();
   send.showError.mockReset();
+  send.showErrorFor.mockReset();
   send.made.length = 0;
 });
 
@@ -217,19 +222,27 @@ describe('sending', () => {
     expect(send.showError).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer after the page was left changes nothing and shows nothing', async () => {
-    const answer = deferred();
-    send.sendFormData.mockReturnValue(answer.promise);
-    const form = make(checklist);
-    const detach = form.attach();
-    form.setOptionValue(0, true);
-    const pending = form.submitForm();
-    detach();
-    answer.reject(new Error('Failed to send form data'));
-    await pending;
-    expect([form.idle, form.sent]).toEqual([false, false]);
-    expect(send.showError).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['an acceptance', true, []],
+    ['a failure', false, [['Extra service', kServiceUnavailable]]],
+  ])(
+    '%s after the page was left changes nothing; only a failure is told, with the title',
+    async (_, ok, told) => {
+      const answer = deferred();
+      send.sendFormData.mockReturnValue(answer.promise);
+      const form = make(checklist);
+      const detach = form.attach();
+      form.setOptionValue(0, true);
+      const pending = form.submitForm();
+      detach();
+      if (ok) answer.resolve({});
+      else answer.reject(new Error('Failed to send form data'));
+      await pending;
+      expect([form.idle, form.sent]).toEqual([false, false]);
+      expect(send.showError).not.toHaveBeenCalled();
+      expect(send.showErrorFor.mock.calls).toEqual(told);
+    },
+  );
 
   it('a custom send replaces the post, and its rejection is a failure', async () => {
     const custom = vi.fn<(form: RequestFormController, language: string) => Promise<unknown>>();

@@ -48,7 +48,7 @@ export interface RequestFormDeps {
 /**
  * The state and steps every request form shares. Editing (idle) -> sending (not idle) -> sent, or
  * back to editing with everything entered kept. The state lives as long as its page; an answer
- * that arrives after the page was left changes nothing and shows nothing.
+ * that arrives after the page was left changes nothing, and only a failure is shown.
  */
 export class RequestFormController<F extends object = Record<never, never>> extends ChangeNotifier {
   idle = true;
@@ -137,7 +137,11 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   };
 
   reportSendFailure = (): void => {
-    if (!this.attached) return;
+    if (!this.attached) {
+      // The guest left before the answer came: the failure is told over the page now on top.
+      FormHelper.showErrorFor(this.title, kServiceUnavailable);
+      return;
+    }
     this.idle = true;
     this.sent = false;
     this.notifyListeners();

@@ -76,6 +76,15 @@ export function readHotelData(value: unknown): HotelData | undefined {
   return asObject(value);
 }
 
+/**
+ * Whether an answer is the hotel data itself: an object with the hotel's id and its list of form
+ * categories, what every start needs; not a message, a null or a list the backend sent instead.
+ */
+export function readsAsHotelData(value: unknown): boolean {
+  const data = asObject(value);
+  return data !== undefined && asId(data['id']) !== undefined && asList(data['forms']) !== undefined;
+}
+
 /** The room: null when the answer names none (null or missing), "invalid" when "room" is no object. */
 export function readRoom(data: HotelData): HotelRoom | null | 'invalid' {
   if (data.room === undefined || data.room === null) return null;

@@ -29,6 +29,20 @@ describe('review records', () => {
     expect(categories?.map(reviewCategoryId)).toEqual([3, 4, undefined]);
   });
 
+  it.each([
+    ['1', 1],
+    [' 12 ', 12],
+    [7, 7],
+    ['', undefined],
+    ['1a', undefined],
+    ['-2', undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('reads the category id %j as %j', (id, expected) => {
+    const [category] = readReviewCategories([{ id, name: 'Staff' }]) ?? [];
+    expect(category && reviewCategoryId(category)).toBe(expected);
+  });
+
   it('reads the host card with its fields absent when of another kind', () => {
     expect(
       readReviewInfoList([{ photo: 'https://h/p.jpg', guest_app_show: 1, rating: '4.5', title: {} }]),

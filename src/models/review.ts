@@ -29,6 +29,17 @@ export function reviewCategoryId(category: ReviewCategory): number | undefined {
   return category.id ?? category.category_id;
 }
 
+const kDigits = /^\s*\d+\s*$/;
+
+/** A category id as hosts send it: a number, or a text of digits ("7"); anything else undefined. */
+function readCategoryId(value: unknown): number | undefined {
+  if (typeof value === 'string' && kDigits.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : undefined;
+  }
+  return asNumber(value);
+}
+
 function objectsOf(value: unknown): Record<string, unknown>[] | undefined {
   if (value === undefined || value === null) return undefined;
   const out: Record<string, unknown>[] = [];
@@ -45,8 +56,8 @@ function objectsOf(value: unknown): Record<string, unknown>[] | undefined {
  */
 export function readReviewCategories(value: unknown): ReviewCategory[] | undefined {
   return objectsOf(value)?.map((entry) => {
-    const id = asNumber(entry.id);
-    const categoryId = asNumber(entry.category_id);
+    const id = readCategoryId(entry.id);
+    const categoryId = readCategoryId(entry.category_id);
     return {
       ...(id === undefined ? {} : { id }),
       ...(categoryId === undefined ? {} : { category_id: categoryId }),

@@ -47,6 +47,17 @@ describe('ShoppingCart', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it('removes the given lines by identity and notifies', () => {
+    const first = pizza();
+    const twin = pizza();
+    const drink = cola();
+    const { cart, listener } = cartWith(first, drink, twin);
+    cart.removeLines([first, drink, cola()]);
+    expect(cart.items).toEqual([twin]);
+    expect(cart.items[0]).toBe(twin);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('empties without notifying', () => {
     const { cart, listener } = cartWith(pizza(), cola());
     const before = cart.items;

@@ -50,7 +50,16 @@ export class ShoppingCart extends ChangeNotifier {
   }
 
   /**
-   * Empties the cart without notifying: its callers (an accepted order, a logout, a new pairing)
+   * Removes those very lines, the ones an accepted order sent; lines added while it was on its way
+   * stay. Notifies, so a cart bar shows what is left.
+   */
+  removeLines(lines: readonly SelectedItem[]): void {
+    this.lines = this.lines.filter((line) => !lines.includes(line));
+    this.notifyListeners();
+  }
+
+  /**
+   * Empties the cart without notifying: its callers (a logout, a new pairing)
    * rebuild or leave their page themselves right after.
    */
   clear(): void {

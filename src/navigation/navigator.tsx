@@ -10,5 +10,12 @@ export {
   type BackOutcome,
 } from './navigator_store';
 export { StackNavigator } from './stack_navigator';
-export { useNavigator, useRoute, useIsTopRoute, useBackGuard, useRouteAlive } from './route_context';
+export {
+  useNavigator,
+  useRoute,
+  useIsTopRoute,
+  useBackGuard,
+  useRouteAlive,
+  useTopRouteAction,
+} from './route_context';
 export { connectSystemBack } from './system_back';

@@ -56,3 +56,16 @@ export function useRouteAlive(): () => boolean {
   const route = useRoute();
   return useCallback(() => store.contains(route), [store, route]);
 }
+
+/**
+ * Wraps a tap handler of a page so that it acts only while the page's route is on top of the
+ * navigator at the moment of the tap. The page a tap pushes covers its opener at once, so a second
+ * tap that lands before the screen has redrawn (two taps within one frame) opens nothing more.
+ */
+export function useTopRouteAction<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+  const store = useNavigator();
+  const route = useRoute();
+  return (...args) => {
+    if (store.isTop(route)) action(...args);
+  };
+}

@@ -44,6 +44,28 @@ describe('CustomBottomNavigation', () => {
     expect(tabs().map((tab) => tab.textContent)).toEqual(labels);
   });
 
+  it('passes on no second tap once the first has pushed a page over the bar (two taps in one frame)', () => {
+    const taps: number[] = [];
+    const { navigator } = renderPart(
+      <CustomBottomNavigation
+        selectedIndex={0}
+        onTap={(index) => {
+          taps.push(index);
+          navigator.push(<p>tab page</p>);
+        }}
+      />,
+    );
+    const tab = tabs()[2] as HTMLElement;
+    act(() => {
+      tab.click();
+      tab.click();
+    });
+    expect(taps).toEqual([2]);
+    act(() => navigator.pop());
+    fireEvent.click(tabs()[2] as HTMLElement);
+    expect(taps).toEqual([2, 2]);
+  });
+
   it('hands every tap to the handler, the selected tab too', () => {
     const onTap = vi.fn();
     renderPart(<CustomBottomNavigation selectedIndex={1} onTap={onTap} />);

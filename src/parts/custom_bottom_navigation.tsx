@@ -3,6 +3,7 @@ import { IonIcon } from '../widgets/ionic/ion_icon';
 import { home } from 'ionicons/icons';
 import { useModel } from '../models/app_models';
 import { Notifications } from '../models/notifications';
+import { useTopRouteAction } from '../navigation/navigator';
 import { useDictionary } from '../translations/language_locale';
 import './custom_bottom_navigation.css';
 
@@ -47,6 +48,8 @@ function MessagesIcon({ count, selected }: { count: number; selected: boolean })
 }
 
 export function CustomBottomNavigation({ selectedIndex, onTap }: CustomBottomNavigationProps) {
+  // A second tap before the tab's page covers this one (two taps in one frame) is not passed on.
+  const tap = useTopRouteAction(onTap);
   const count = useModel(Notifications).count;
   const dictionary = useDictionary();
   const label = (key: string) => dictionary.getTranslation(key) ?? key;
@@ -69,7 +72,7 @@ export function CustomBottomNavigation({ selectedIndex, onTap }: CustomBottomNav
             data-tab={index}
             aria-current={selected ? 'page' : undefined}
             style={{ color: selected ? selectedColor : 'var(--ion-color-primary)' }}
-            onClick={() => onTap(index)}
+            onClick={() => tap(index)}
           >
             <span className="bottom-nav__icon">{tab.icon}</span>
             <span className="bottom-nav__label">{label(tab.key)}</span>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { shownTitle } from '../models/shown_title';
 import { IonIcon } from '../widgets/ionic/ion_icon';
 import { arrowBack } from 'ionicons/icons';
 import { LoadingHourglass } from '../forms/kit/loading_hourglass';
@@ -87,7 +88,7 @@ export function CustomSliverAppBar({
         style={{ left: leftMargin, bottom: additionalBtn ? 10 : 20, transform: `translateX(${shift}px)` }}
       >
         <h1 className="header-title" style={{ fontSize: size }}>
-          {title}
+          {shownTitle(title)}
         </h1>
       </div>
       {additionalBtn ? (

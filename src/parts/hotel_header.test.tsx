@@ -140,6 +140,21 @@ describe('HotelHeader', () => {
     await act(() => Promise.resolve());
   });
 
+  it('lays out only the start of a hotel and room name of 140,000 characters', async () => {
+    const huge = 'שלום 🌊 مرحبا '.repeat(11_000).slice(0, 140_000);
+    renderPart(<HotelHeader heroImageUrl="" hotelName={huge} roomName={huge} scrollOffset={0} />, {
+      models: hotel(),
+    });
+    const shown = [screen.getByRole('heading'), document.querySelector('.hotel-header__room')];
+    for (const element of shown) {
+      const text = element?.textContent ?? '';
+      expect(text.length).toBeLessThan(1000);
+      expect(text.endsWith('…')).toBe(true);
+      expect(huge.startsWith(text.slice(0, -1))).toBe(true);
+    }
+    await act(() => Promise.resolve());
+  });
+
   it('opens the frame drawer from its menu button', async () => {
     const openDrawer = vi.fn();
     renderPart(<FrameControlsContext value={{ openDrawer }}>{header()}</FrameControlsContext>, {

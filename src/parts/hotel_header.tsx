@@ -1,3 +1,4 @@
+import { shownTitle } from '../models/shown_title';
 import { IonIcon } from '../widgets/ionic/ion_icon';
 import { menu } from 'ionicons/icons';
 import { useModel } from '../models/app_models';
@@ -33,7 +34,14 @@ async function openWeatherLink(link: string | undefined): Promise<void> {
   if (link === undefined || !(await launchUrl(link))) log(`Could not launch ${link ?? 'null'}`);
 }
 
-export function HotelHeader({ heroImageUrl, hotelName, roomName, scrollOffset }: HotelHeaderProps) {
+export function HotelHeader({
+  heroImageUrl,
+  hotelName: name,
+  roomName: room,
+  scrollOffset,
+}: HotelHeaderProps) {
+  const hotelName = shownTitle(name);
+  const roomName = room === undefined ? undefined : shownTitle(room);
   const data = useModel(BasicInfo).getData();
   const frame = useFrameControls();
   const dictionary = useDictionary();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { NavigationIndex } from '../models/navigation_index';
+import { shownTitle } from '../models/shown_title';
 import { useNavigator } from '../navigation/navigator';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { PageWrapper } from '../widgets/page_wrapper';
@@ -55,7 +56,7 @@ export function AnnouncementsScreen() {
           <span className="message-card__box">
             <span className="message-card__stripe message-card__stripe--primary" />
             <span className="message-card__texts">
-              <span className="message-card__title">{item.title}</span>
+              <span className="message-card__title">{shownTitle(item.title)}</span>
               <span className="message-card__time">{item.date}</span>
               {item.description === null ? null : (
                 <span className="message-card__content">{previewText(item.description)}</span>

@@ -5,6 +5,7 @@ import type { ReadResult } from '../services/network_helper';
 import {
   classifyPairingText,
   isCompletePin,
+  makePinCheck,
   pairWithText,
   pinCheckUrl,
   pinVerdict,
@@ -23,9 +24,8 @@ const status = (code: number): ReadResult => ({ kind: 'status', status: code });
 const failed: ReadResult = { kind: 'failed', error: new TypeError('Failed to fetch') };
 
 function fakeBackend(answers: Record<string, ReadResult>) {
-  const stored = new Map<string, string>();
   const read = vi.fn((url: string) => Promise.resolve(answers[url] ?? status(404)));
-  return { stored, read, deps: { read, store: (key: string, value: string) => void stored.set(key, value) } };
+  return { read, deps: { read } };
 }
 
 describe('classifyPairingText', () => {
@@ -59,25 +59,29 @@ describe('classifyPairingText', () => {
 describe('pairWithText', () => {
   const decodeUrl = `${kHomeUrl}/decode-deeplink?dl=${encodeURIComponent(link)}`;
 
-  it('stores a scanned room URL and loads it once for the logo and the name', async () => {
+  it('takes a scanned room URL and loads it once for the logo and the name', async () => {
     const backend = fakeBackend({ [room]: ok({ logo_url: 'https://x/logo.png', name: 'Oleandra' }) });
     await expect(pairWithText(room, backend.deps)).resolves.toEqual({
       kind: 'pin',
+      room: { url: room },
       logoUrl: 'https://x/logo.png',
       name: 'Oleandra',
     });
     expect(backend.read.mock.calls).toEqual([[room]]);
-    expect([...backend.stored]).toEqual([['scannedUrl', room]]);
   });
 
-  it('decodes a dynamic link, stores its room and default language, then loads the room', async () => {
+  it('decodes a dynamic link into its room and default language, then loads the room', async () => {
     const backend = fakeBackend({
       [decodeUrl]: ok({ link: room, default_lang: 'de' }),
       [room]: ok({ name: 7, logo_url: null }),
     });
-    await expect(pairWithText(link, backend.deps)).resolves.toEqual({ kind: 'pin', logoUrl: '', name: '7' });
+    await expect(pairWithText(link, backend.deps)).resolves.toEqual({
+      kind: 'pin',
+      room: { url: room, defaultLang: 'de' },
+      logoUrl: '',
+      name: '7',
+    });
     expect(backend.read.mock.calls).toEqual([[decodeUrl], [room]]);
-    expect(Object.fromEntries(backend.stored)).toEqual({ scannedUrl: room, defaultLang: 'de' });
   });
 
   it.each([
@@ -86,13 +90,17 @@ describe('pairWithText', () => {
     ['an answer that is no object', ok(['x'])],
   ])('a refusing backend (%s) still opens the PIN screen, without logo and name', async (_, answer) => {
     const backend = fakeBackend({ [room]: answer });
-    await expect(pairWithText(room, backend.deps)).resolves.toEqual({ kind: 'pin', logoUrl: '', name: '' });
+    await expect(pairWithText(room, backend.deps)).resolves.toEqual({
+      kind: 'pin',
+      room: { url: room },
+      logoUrl: '',
+      name: '',
+    });
   });
 
-  it('reports a room request that failed, with the room stored for the next start', async () => {
+  it('reports a room request that failed', async () => {
     const backend = fakeBackend({ [room]: failed });
     await expect(pairWithText(room, backend.deps)).resolves.toEqual({ kind: 'failed' });
-    expect(backend.stored.get('scannedUrl')).toBe(room);
   });
 
   it.each([
@@ -100,11 +108,10 @@ describe('pairWithText', () => {
     ['a failed request', failed],
     ['an answer without "link"', ok({ default_lang: 'de' })],
     ['a "link" that is no text', ok({ link: 5 })],
-  ])('reports a decoding that gave no room (%s) and stores nothing', async (_, answer) => {
+  ])('reports a decoding that gave no room (%s)', async (_, answer) => {
     const backend = fakeBackend({ [decodeUrl]: answer });
     await expect(pairWithText(link, backend.deps)).resolves.toEqual({ kind: 'failed' });
     expect(backend.read).toHaveBeenCalledTimes(1);
-    expect(backend.stored.size).toBe(0);
   });
 
   it.each([
@@ -114,12 +121,11 @@ describe('pairWithText', () => {
       link,
       { [decodeUrl]: ok({ link: 'https://elsewhere.example/r' }) },
     ],
-  ])('refuses %s: nothing stored, the room never asked', async (_, text, answers) => {
+  ])('refuses %s: the room never asked', async (_, text, answers) => {
     const backend = fakeBackend(answers);
     await expect(pairWithText(text, backend.deps)).resolves.toEqual({ kind: 'refused' });
     expect(backend.read.mock.calls.flat()).not.toContain('https://elsewhere.example/r');
     expect(backend.read.mock.calls.length).toBeLessThanOrEqual(1);
-    expect(backend.stored.size).toBe(0);
   });
 });
 
@@ -136,17 +142,49 @@ describe('the PIN rules', () => {
   it('asks the room URL with the PIN and the device id', () => {
     expect(pinCheckUrl(room, '123456', '')).toBe(`${room}?pin=123456&device_id=`);
     expect(pinCheckUrl(room, 'a&b=c', 'id 1')).toBe(`${room}?pin=a%26b%3Dc&device_id=id%201`);
+    expect(pinCheckUrl(`${room}?lang=de`, '123456', 'x')).toBe(`${room}?lang=de&pin=123456&device_id=x`);
   });
 
   it.each([
     [ok(false), 'wrong'],
-    [ok({ name: 'Oleandra' }), 'accepted'],
-    [ok('false'), 'accepted'],
+    [ok({ id: 3, name: 'Oleandra', forms: [] }), 'accepted'],
+    [ok({ id: '3', forms: [] }), 'accepted'],
+    [ok({ message: 'Too many attempts' }), 'unavailable'],
+    [ok({ name: 'Oleandra' }), 'unavailable'],
+    [ok({ id: 3, forms: null }), 'unavailable'],
+    [ok(null), 'unavailable'],
+    [ok([]), 'unavailable'],
+    [ok('false'), 'unavailable'],
+    [ok(true), 'unavailable'],
     [status(500), 'unavailable'],
     [status(403), 'unavailable'],
     [failed, 'unavailable'],
   ] as const)('answer %j -> %s', (result, verdict) => {
     expect(pinVerdict(result)).toBe(verdict);
+  });
+
+  it('checks a room without storing anything; only pairing it stores the room and its PIN', async () => {
+    const stored: [string, string][] = [];
+    const readWithPin = vi.fn((_url: string) => Promise.resolve(ok(false)));
+    const check = makePinCheck({
+      read: () => Promise.resolve(ok({})),
+      readWithPin,
+      deviceId: () => Promise.resolve('dev'),
+      store: (key, value) => void stored.push([key, value]),
+    });
+    const linked = { url: `${room}?lang=de`, defaultLang: 'de' };
+    await expect(check.check(linked, '654321')).resolves.toBe('wrong');
+    expect(readWithPin.mock.calls).toEqual([[`${room}?lang=de&pin=654321&device_id=dev`]]);
+    expect(stored).toEqual([]);
+    check.pair(linked, '123456');
+    check.pair({ url: room }, '');
+    expect(stored).toEqual([
+      ['scannedUrl', `${room}?lang=de`],
+      ['defaultLang', 'de'],
+      ['pinCode', '123456'],
+      ['scannedUrl', room],
+      ['pinCode', ''],
+    ]);
   });
 
   it.each([

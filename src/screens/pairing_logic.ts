@@ -1,7 +1,8 @@
 import { kDecodeDeepLinkEndpoint, kDynamicLinkDomain } from '../constants';
+import { readsAsHotelData } from '../models/hotel_data';
 import { asObject, asString } from '../models/json_read';
 import { log } from '../platform/logger';
-import { isAllowedOrigin } from '../services/backend_url';
+import { appendQueryParam, isAllowedOrigin } from '../services/backend_url';
 import { DeviceIdentifier } from '../services/device_identifier';
 import { startWithoutWaiting } from '../services/later';
 import { NetworkHelper, type ReadResult } from '../services/network_helper';
@@ -24,17 +25,26 @@ export function classifyPairingText(text: string): PairingText {
   return isAllowedOrigin(text) ? { kind: 'room-url', url: text } : { kind: 'refused' };
 }
 
+/**
+ * The room a scanned code or an opened link names, before its PIN: it replaces the stored pairing
+ * only once the PIN is accepted or the guest goes on without one, so backing out of the PIN screen
+ * keeps the room and PIN that worked.
+ */
+export interface PendingRoom {
+  readonly url: string;
+  /** The room's default language, for a decoded dynamic link. */
+  readonly defaultLang?: string;
+}
+
 /** Where pairing ended: the PIN screen with what it shows, a refused code, or a failed request. */
 export type PairingOutcome =
-  | { readonly kind: 'pin'; readonly logoUrl: string; readonly name: string }
+  | { readonly kind: 'pin'; readonly room: PendingRoom; readonly logoUrl: string; readonly name: string }
   | { readonly kind: 'refused' }
   | { readonly kind: 'failed' };
 
 export interface PairingDeps {
   /** A backend read without the PIN (the app gives `new NetworkHelper(url, false).getResult()`). */
   readonly read: (url: string) => Promise<ReadResult>;
-  /** A preference write that is started, not awaited. */
-  readonly store: (key: string, value: string) => void;
 }
 
 /** An answer as the log shows it: the JSON, or the failure value the backend client gives. */
@@ -45,25 +55,22 @@ export const answerText = (result: ReadResult): string =>
  * Loads the room URL without the PIN for the PIN screen's logo and hotel name. A refusing backend
  * (a status other than 200) still leads to the PIN screen, empty; a request that failed does not.
  */
-export async function loadPinScreenInfo(url: string, deps: PairingDeps): Promise<PairingOutcome> {
-  const result = await deps.read(url);
+export async function loadPinScreenInfo(room: PendingRoom, deps: PairingDeps): Promise<PairingOutcome> {
+  const result = await deps.read(room.url);
   log(`hotel data sa API-ja: ${answerText(result)}`);
   if (result.kind === 'failed') return { kind: 'failed' };
   const hotel = result.kind === 'ok' ? asObject(result.json) : undefined;
-  return { kind: 'pin', logoUrl: asString(hotel?.['logo_url']), name: asString(hotel?.['name']) };
+  return { kind: 'pin', room, logoUrl: asString(hotel?.['logo_url']), name: asString(hotel?.['name']) };
 }
 
-/** Stores the room of a scanned code or an opened link and loads what the PIN screen shows. */
+/** The room of a scanned code or an opened link, and what its PIN screen shows; nothing is stored. */
 export async function pairWithText(text: string, deps: PairingDeps): Promise<PairingOutcome> {
   const classified = classifyPairingText(text);
   if (classified.kind === 'refused') {
     log('Pairing refused, not a room of this app');
     return { kind: 'refused' };
   }
-  if (classified.kind === 'room-url') {
-    deps.store('scannedUrl', classified.url);
-    return loadPinScreenInfo(classified.url, deps);
-  }
+  if (classified.kind === 'room-url') return loadPinScreenInfo({ url: classified.url }, deps);
   const decoded = await deps.read(classified.decodeUrl);
   const answer = decoded.kind === 'ok' ? asObject(decoded.json) : undefined;
   const link = answer?.['link'];
@@ -77,9 +84,7 @@ export async function pairWithText(text: string, deps: PairingDeps): Promise<Pai
     log('Pairing refused, the decoded room is not on a backend origin');
     return { kind: 'refused' };
   }
-  deps.store('scannedUrl', link);
-  deps.store('defaultLang', defaultLang);
-  return loadPinScreenInfo(link, deps);
+  return loadPinScreenInfo({ url: link, defaultLang }, deps);
 }
 
 /** The PIN check runs once all six cells hold a character. */
@@ -90,28 +95,34 @@ export const isCompletePin = (pin: string): boolean => pin.length === kPinLength
 /** "Preview" acts only while no check can be under way, i.e. while fewer than six are entered. */
 export const previewAllowed = (pin: string): boolean => pin.length < kPinLength;
 
+/** The room URL with the PIN and the device id, joined to a query the room URL may already have. */
 export function pinCheckUrl(roomUrl: string, pin: string, deviceId: string): string {
-  return `${roomUrl}?pin=${encodeURIComponent(pin)}&device_id=${encodeURIComponent(deviceId)}`;
+  return appendQueryParam(appendQueryParam(roomUrl, 'pin', pin), 'device_id', deviceId);
 }
 
-/** What a PIN check's answer means: only the JSON false is a wrong code. */
+/**
+ * What a PIN check's answer means: the JSON false is a wrong code; only hotel data accepts the
+ * code; any other answer, like a request that failed, leaves the backend's verdict unknown.
+ */
 export type PinVerdict = 'accepted' | 'wrong' | 'unavailable';
 
 export function pinVerdict(result: ReadResult): PinVerdict {
   if (result.kind !== 'ok') return 'unavailable';
-  return result.json === false ? 'wrong' : 'accepted';
+  if (result.json === false) return 'wrong';
+  return readsAsHotelData(result.json) ? 'accepted' : 'unavailable';
 }
 
 /** The PIN entry's side of the backend and preferences. */
 export interface PinCheck {
-  /** Stores the PIN and asks the room URL with it and the device identifier. */
-  check(pin: string): Promise<PinVerdict>;
-  /** Stores an empty PIN, without waiting: after a wrong code, and for explore mode. */
-  clearPin(): void;
+  /** Asks the room URL with the PIN and the device identifier; stores nothing. */
+  check(room: PendingRoom, pin: string): Promise<PinVerdict>;
+  /** Makes the room the paired one, with its PIN ("" to go on without one), before a new start. */
+  pair(room: PendingRoom, pin: string): void;
 }
 
 export interface PinCheckDeps extends PairingDeps {
-  readonly storedValue: (key: string) => Promise<string>;
+  /** A preference write that is started, not awaited. */
+  readonly store: (key: string, value: string) => void;
   readonly deviceId: () => Promise<string>;
   /** A backend read with the stored PIN's parameter (here: the URL's own "pin"). */
   readonly readWithPin: (url: string) => Promise<ReadResult>;
@@ -119,31 +130,32 @@ export interface PinCheckDeps extends PairingDeps {
 
 export function makePinCheck(deps: PinCheckDeps): PinCheck {
   return {
-    async check(pin) {
-      deps.store('pinCode', pin);
-      const roomUrl = await deps.storedValue('scannedUrl');
-      log(`URL u PIN inputu: ${roomUrl}`);
+    async check(room, pin) {
+      log(`URL u PIN inputu: ${room.url}`);
       const deviceId = await deps.deviceId();
-      const result = await deps.readWithPin(pinCheckUrl(roomUrl, pin, deviceId));
+      const result = await deps.readWithPin(pinCheckUrl(room.url, pin, deviceId));
       log(`API vratio: ${answerText(result)}`);
       return pinVerdict(result);
     },
-    clearPin: () => deps.store('pinCode', ''),
+    pair(room, pin) {
+      deps.store('scannedUrl', room.url);
+      if (room.defaultLang !== undefined) deps.store('defaultLang', room.defaultLang);
+      deps.store('pinCode', pin);
+    },
   };
 }
 
 /** The logo is shown as a picture unless it is missing or an SVG; the hotel's name stands in. */
 export const showsLogoPicture = (logoUrl: string): boolean => logoUrl !== '' && !logoUrl.includes('.svg');
 
-/** Pairing against the app's backend client and preferences. */
+/** Pairing against the app's backend client. */
 export const appPairingDeps: PairingDeps = {
   read: (url) => new NetworkHelper(url, false).getResult(),
-  store: (key, value) => startWithoutWaiting(PrefsService.initPrefs(key, value), `store "${key}"`),
 };
 
 export const appPinCheck: PinCheck = makePinCheck({
   ...appPairingDeps,
-  storedValue: (key) => PrefsService.getValue(key),
+  store: (key, value) => startWithoutWaiting(PrefsService.initPrefs(key, value), `store "${key}"`),
   deviceId: () => DeviceIdentifier.getDeviceId(),
   readWithPin: (url) => new NetworkHelper(url, true).getResult(),
 });

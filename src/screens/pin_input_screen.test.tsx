@@ -4,19 +4,21 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { kServiceUnavailable } from '../constants';
 import { setKeyboardPort, type KeyboardPort } from '../platform/keyboard';
 import { setLogSink } from '../platform/logger';
-import type { PinCheck, PinVerdict } from './pairing_logic';
+import type { PendingRoom, PinCheck, PinVerdict } from './pairing_logic';
 import { PinPutApp } from './pin_input_screen';
 import { deferred, renderPage } from './start_test_support';
+
+const room: PendingRoom = { url: 'http://127.0.0.1:8787/roomqr/3/4', defaultLang: 'de' };
 
 function fakeCheck() {
   const answers: ReturnType<typeof deferred<PinVerdict>>[] = [];
   const check = {
-    check: vi.fn((_pin: string) => {
+    check: vi.fn((_room: PendingRoom, _pin: string) => {
       const answer = deferred<PinVerdict>();
       answers.push(answer);
       return answer.promise;
     }),
-    clearPin: vi.fn(() => {}),
+    pair: vi.fn((_room: PendingRoom, _pin: string) => {}),
   } satisfies PinCheck;
   return { check, answers };
 }
@@ -49,56 +51,60 @@ describe('PinPutApp', () => {
     setKeyboardPort(null);
   });
 
-  it('starts the app anew in place of the PIN screen when the code is accepted', async () => {
+  it('pairs the room and starts the app anew in place of the PIN screen once the code is accepted', async () => {
     const { check, answers } = fakeCheck();
-    const { navigator } = await renderPage(<PinPutApp logoUrl="" name="Oleandra" check={check} />);
+    const { navigator } = await renderPage(
+      <PinPutApp room={room} logoUrl="" name="Oleandra" check={check} />,
+    );
     enter('12345');
     expect(check.check).not.toHaveBeenCalled();
     enter('123456');
-    expect(check.check).toHaveBeenCalledWith('123456');
+    expect(check.check).toHaveBeenCalledWith(room, '123456');
+    expect(check.pair).not.toHaveBeenCalled();
     await answer(answers[0]!, 'accepted');
+    expect(check.pair.mock.calls).toEqual([[room, '123456']]);
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByTestId('start-screen')).toHaveTextContent('{"subscribe":true}');
   });
 
   it.each([
-    ['wrong', 'Wrong check-in code provided!', 1],
-    ['unavailable', kServiceUnavailable, 0],
+    ['wrong', 'Wrong check-in code provided!'],
+    ['unavailable', kServiceUnavailable],
   ] as const)(
-    'the answer "%s" shows "%s" and stays; the PIN is emptied %i times',
-    async (verdict, text, clears) => {
+    'the answer "%s" shows "%s" and stays, the earlier pairing untouched',
+    async (verdict, text) => {
       const { check, answers } = fakeCheck();
-      await renderPage(<PinPutApp check={check} />);
+      await renderPage(<PinPutApp room={room} check={check} />);
       enter('654321');
       await answer(answers[0]!, verdict);
       await waitFor(() => expect(toastMessages()).toEqual([text]));
-      expect(check.clearPin).toHaveBeenCalledTimes(clears);
+      expect(check.pair).not.toHaveBeenCalled();
       expect(screen.getByTestId('pin-screen')).toBeInTheDocument();
     },
   );
 
   it('ignores the answer of a check that a newer one replaced', async () => {
     const { check, answers } = fakeCheck();
-    const { navigator } = await renderPage(<PinPutApp check={check} />);
+    const { navigator } = await renderPage(<PinPutApp room={room} check={check} />);
     enter('111111');
     enter('222222');
     await answer(answers[1]!, 'wrong');
     await answer(answers[0]!, 'accepted');
     expect(navigator.routes).toHaveLength(2);
     expect(screen.queryByTestId('start-screen')).toBeNull();
-    expect(check.clearPin).toHaveBeenCalledTimes(1);
+    expect(check.pair).not.toHaveBeenCalled();
   });
 
   it('"Preview" acts only while fewer than six characters are entered, and then drops a running check', async () => {
     const { check, answers } = fakeCheck();
-    await renderPage(<PinPutApp check={check} />);
+    await renderPage(<PinPutApp room={room} check={check} />);
     const preview = screen.getByText('I am not a guest');
     enter('123456');
     fireEvent.click(preview);
-    expect(check.clearPin).not.toHaveBeenCalled();
+    expect(check.pair).not.toHaveBeenCalled();
     enter('12345');
     fireEvent.click(preview);
-    expect(check.clearPin).toHaveBeenCalledTimes(1);
+    expect(check.pair.mock.calls).toEqual([[room, '']]);
     expect(screen.getByTestId('start-screen')).toHaveTextContent('{"subscribe":true}');
     await answer(answers[0]!, 'wrong');
     expect(toastMessages()).toEqual([]);
@@ -109,7 +115,7 @@ describe('PinPutApp', () => {
     ['https://x.example/logo.svg', 'name'],
     ['', 'name'],
   ])('logo %j is shown as %s', async (logoUrl, shown) => {
-    await renderPage(<PinPutApp logoUrl={logoUrl} name="Oleandra" check={fakeCheck().check} />);
+    await renderPage(<PinPutApp room={room} logoUrl={logoUrl} name="Oleandra" check={fakeCheck().check} />);
     expect(screen.queryByRole('img', { name: 'Oleandra' }) !== null).toBe(shown === 'img');
     expect(screen.queryByText('Oleandra') !== null).toBe(shown === 'name');
   });
@@ -121,7 +127,7 @@ describe('PinPutApp', () => {
       onHide: (l) => ((listeners.hide = l), () => {}),
     };
     setKeyboardPort(port);
-    await renderPage(<PinPutApp check={fakeCheck().check} />);
+    await renderPage(<PinPutApp room={room} check={fakeCheck().check} />);
     expect(screen.getByText('Welcome')).toBeInTheDocument();
     act(() => listeners.show?.());
     expect(screen.queryByText('Welcome')).toBeNull();

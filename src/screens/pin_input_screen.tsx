@@ -1,3 +1,4 @@
+import { shownTitle } from '../models/shown_title';
 import { IonContent } from '../widgets/ionic/ion_content';
 import { IonPage } from '../widgets/ionic/ion_page';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -9,11 +10,20 @@ import { useDictionary } from '../translations/language_locale';
 import { IonButton } from '../widgets/ionic/ion_button';
 import { IonInputOtp } from '../widgets/ionic/ion_input_otp';
 import { useToast } from '../widgets/ionic/use_toast';
-import { appPinCheck, isCompletePin, previewAllowed, showsLogoPicture, type PinCheck } from './pairing_logic';
+import {
+  appPinCheck,
+  isCompletePin,
+  previewAllowed,
+  showsLogoPicture,
+  type PendingRoom,
+  type PinCheck,
+} from './pairing_logic';
 import { useNewStartScreen } from '../navigation/start_screen_link';
 import './pin_input_screen.css';
 
 export interface PinPutAppProps {
+  /** The room the PIN is for; it becomes the paired room only once the PIN is accepted or skipped. */
+  readonly room: PendingRoom;
   readonly logoUrl?: string;
   readonly name?: string;
   /** Test hook: the check against the backend. */
@@ -21,11 +31,11 @@ export interface PinPutAppProps {
 }
 
 /** The PIN entry: the hotel's logo or name, the six cells of the check-in code, and "Preview". */
-export function PinPutApp({ logoUrl = '', name = '', check = appPinCheck }: PinPutAppProps) {
+export function PinPutApp({ room, logoUrl = '', name = '', check = appPinCheck }: PinPutAppProps) {
   return (
     <IonPage className="pin-screen" data-testid="pin-screen">
       <IonContent>
-        <PinPutView logoUrl={logoUrl} name={name} check={check} />
+        <PinPutView room={room} logoUrl={logoUrl} name={name} check={check} />
       </IonContent>
     </IonPage>
   );
@@ -52,7 +62,7 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-function PinPutView({ logoUrl, name, check }: Required<PinPutAppProps>) {
+function PinPutView({ room, logoUrl, name, check }: Required<PinPutAppProps>) {
   const dictionary = useDictionary();
   const t = (key: string) => dictionary.getTranslation(key) ?? '';
   const navigator = useNavigator();
@@ -84,26 +94,24 @@ function PinPutView({ logoUrl, name, check }: Required<PinPutAppProps>) {
   const runCheck = async (entered: string) => {
     if (!isCompletePin(entered)) return;
     const id = ++latestCheck.current;
-    const verdict = await check.check(entered).catch((error: unknown) => {
+    const verdict = await check.check(room, entered).catch((error: unknown) => {
       log(error);
       return 'unavailable' as const;
     });
     if (id !== latestCheck.current) return;
     if (verdict === 'accepted') {
+      check.pair(room, entered);
       replaceRoute(navigator, route, newStartScreen({ subscribe: true }));
-    } else if (verdict === 'wrong') {
-      check.clearPin();
-      void showMessage(wrongText);
     } else {
-      // The backend could not be asked: the code may be right, so it stays stored.
-      void showMessage(kServiceUnavailable);
+      // Until a code is accepted the pairing stored before stays as it was.
+      void showMessage(verdict === 'wrong' ? wrongText : kServiceUnavailable);
     }
   };
 
   const preview = () => {
     if (!previewAllowed(pin)) return;
     latestCheck.current += 1;
-    check.clearPin();
+    check.pair(room, '');
     replaceRoute(navigator, route, newStartScreen({ subscribe: true }));
   };
 
@@ -113,9 +121,9 @@ function PinPutView({ logoUrl, name, check }: Required<PinPutAppProps>) {
       <div className="pin-screen__column">
         <div className="pin-screen__logo">
           {showsLogoPicture(logoUrl) ? (
-            <img src={logoUrl} alt={name} />
+            <img src={logoUrl} alt={shownTitle(name)} />
           ) : (
-            <span className="pin-screen__name">{name}</span>
+            <span className="pin-screen__name">{shownTitle(name)}</span>
           )}
         </div>
         <div style={{ height: gap }} />

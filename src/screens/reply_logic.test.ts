@@ -106,12 +106,15 @@ it('a failed reply keeps the text and Send works again; a second tap while sendi
   expect(calls).toHaveLength(2);
 });
 
-it('an answer after the page was left changes nothing', async () => {
-  stubFetch({ status: 201, body: '{}' });
+it.each([
+  [201, 'gone'],
+  [500, 'failed-after-leaving'],
+])('an answer %i after the page was left ends as "%s"', async (status, outcome) => {
+  stubFetch({ status, body: '{}' });
   const reply = new ReplyController(target, { basicInfo, language: () => 'en' });
   const detach = reply.attach();
   reply.setText('Hello');
   const sending = reply.send();
   detach();
-  expect(await sending).toBe('gone');
+  expect(await sending).toBe(outcome);
 });

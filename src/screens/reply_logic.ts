@@ -8,6 +8,13 @@ import { NetworkHelper } from '../services/network_helper';
 import { PrefsService } from '../services/prefs_service';
 import { kReplyFormName, type ReplyContext } from '../services/ticket_body';
 
+/**
+ * How a send of the reply or the review ended: taken ("sent") or not ("failed") by the backend, a
+ * press while one runs ("busy"), or an answer after the page was left: then nothing more happens
+ * when it was taken ("gone"), and a failure is told over the page on top ("failed-after-leaving").
+ */
+export type SendOutcome = 'sent' | 'failed' | 'busy' | 'gone' | 'failed-after-leaving';
+
 /** The comment a reply answers. */
 export interface ReplyTarget {
   readonly time: string;
@@ -82,11 +89,8 @@ export class ReplyController extends ChangeNotifier {
     };
   }
 
-  /**
-   * Send: "sent" when the backend took the reply, "failed" when it did not, "gone" when the answer
-   * came after the page was left (then nothing more happens).
-   */
-  send = async (): Promise<'sent' | 'failed' | 'gone' | 'busy'> => {
+  /** Send; see `SendOutcome`. */
+  send = async (): Promise<SendOutcome> => {
     if (!this.sendEnabled) return 'busy';
     const { ticketId, commentId, authorName } = this.target;
     startWithoutWaiting(PrefsService.initPrefs('ReplyTicketId', ticketId), 'store ReplyTicketId');
@@ -110,7 +114,7 @@ export class ReplyController extends ChangeNotifier {
       outcome = 'failed';
     }
     this.sending = false;
-    if (!this.attached) return 'gone';
+    if (!this.attached) return outcome === 'sent' ? 'gone' : 'failed-after-leaving';
     this.notifyListeners();
     return outcome;
   };

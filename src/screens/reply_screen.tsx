@@ -34,6 +34,8 @@ export function ReplyScreen({ onSent, ...target }: ReplyScreenProps) {
     const outcome = await reply.send();
     if (outcome === 'sent') onSent();
     else if (outcome === 'failed') FormHelper.showError(kServiceUnavailable);
+    else if (outcome === 'failed-after-leaving')
+      FormHelper.showErrorFor(dictionary.getTranslation('Reply to comment') ?? '', kServiceUnavailable);
   };
 
   return (

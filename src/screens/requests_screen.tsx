@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { NavigationIndex } from '../models/navigation_index';
+import { shownTitle } from '../models/shown_title';
 import { useNavigator } from '../navigation/navigator';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { Comment } from '../widgets/comment';
@@ -23,7 +24,7 @@ function TicketCard({ ticket, onReply }: { ticket: Ticket; onReply: (comment: Ti
           data-testid="ticket-stripe"
         />
         <div className="message-card__texts">
-          <h2 className="message-card__title">{ticket.title}</h2>
+          <h2 className="message-card__title">{shownTitle(ticket.title)}</h2>
           <p className="message-card__time">{ticket.time}</p>
           <p className="message-card__content">{ticket.content}</p>
         </div>

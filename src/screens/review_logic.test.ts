@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BasicInfoData } from '../models/basic_info';
-import type { ReviewCategory } from '../models/review';
+import { readReviewCategories, type ReviewCategory } from '../models/review';
 import { setLogSink } from '../platform/logger';
 import { ratingsText, ReviewController, tapStar, type ReviewDeps } from './review_logic';
 
@@ -40,7 +40,7 @@ describe('the review page state', () => {
   it('opens with the earlier ratings and the first category note', () => {
     const { review } = make();
     expect(review.rows).toEqual([8, 0]);
-    expect(review.given).toEqual([{ id: 1, rating: 8, name: 'Cleanliness' }]);
+    expect(review.given).toEqual([{ row: 0, id: 1, rating: 8, name: 'Cleanliness' }]);
     expect(review.comment).toBe('Lovely');
     expect(review.commentField.text).toBe('Lovely');
   });
@@ -53,7 +53,7 @@ describe('the review page state', () => {
     expect(review.sendEnabled).toBe(true);
     review.tapStar(1, 1);
     // A rating taken back to 0 is still a given rating.
-    expect(review.given).toEqual([{ id: 2, rating: 0, name: 'Staff' }]);
+    expect(review.given).toEqual([{ row: 1, id: 2, rating: 0, name: 'Staff' }]);
     expect(review.sendEnabled).toBe(true);
     expect(make({ qrStatus: false }).review.sendEnabled).toBe(false);
     expect(make({ qrStatus: undefined }).review.sendEnabled).toBe(false);
@@ -77,14 +77,38 @@ describe('the review page state', () => {
       '[{"category_id":1,"rating":5,"name":"Cleanliness","note":"Great \\"stay\\""},' +
         '{"category_id":2,"rating":9,"name":"Staff","note":"Great \\"stay\\""}]',
     );
-    expect(ratingsText([{ id: undefined, rating: 3, name: 'X' }], '')).toBe(
+    expect(ratingsText([{ row: 0, id: undefined, rating: 3, name: 'X' }], '')).toBe(
       '[{"category_id":null,"rating":3,"name":"X","note":""}]',
     );
   });
 
+  it('holds a rating per row and sends every rated row with its own id, however the ids come', async () => {
+    const hostile = [
+      { id: '1', name: 'Cleanliness' },
+      { id: '2', name: 'Staff' },
+      { name: 'Location' },
+      { id: 4, name: 'Food' },
+      { id: 4, name: 'Quiet' },
+    ];
+    const { review, post, writeBack } = make({ reviewCategories: readReviewCategories(hostile) });
+    [5, 8, 3, 9, 6].forEach((stars, row) => review.tapStar(row, stars));
+    expect(review.rows).toEqual([5, 8, 3, 9, 6]);
+    expect(await review.send()).toBe('sent');
+    const sent = JSON.parse(post.mock.calls[0]?.[2] ?? '[]') as { category_id: unknown; rating: number }[];
+    expect(sent.map(({ category_id, rating }) => [category_id, rating])).toEqual([
+      [1, 5],
+      [2, 8],
+      [null, 3],
+      [4, 9],
+      [4, 6],
+    ]);
+    const written = (writeBack.mock.calls[0]?.[0] ?? []) as ReviewCategory[];
+    expect(written.map((category) => category.rating)).toEqual([5, 8, 3, 9, 6]);
+  });
+
   it('a category named by "category_id" (a written-back record) keeps its id', () => {
     const { review } = make({ reviewCategories: [{ category_id: 4, name: 'Food', rating: 6, note: 'n' }] });
-    expect(review.given).toEqual([{ id: 4, rating: 6, name: 'Food' }]);
+    expect(review.given).toEqual([{ row: 0, id: 4, rating: 6, name: 'Food' }]);
   });
 
   it('after an accepted review, writes back what was sent, unrated categories as null', async () => {
@@ -117,6 +141,23 @@ describe('the review page state', () => {
     expect(review.sendEnabled).toBe(true);
     expect(await review.send()).toBe('sent');
     expect(post).toHaveBeenCalledTimes(2);
+    restore();
+  });
+
+  it('a review that fails after the page was left says so; one taken is still written back', async () => {
+    const restore = setLogSink(() => {});
+    const post = vi.fn().mockRejectedValueOnce(new Error('Failed to send form data')).mockResolvedValue({});
+    const { review, writeBack } = make({}, { post });
+    const detach = review.attach();
+    const failing = review.send();
+    detach();
+    expect(await failing).toBe('failed-after-leaving');
+    expect(writeBack).not.toHaveBeenCalled();
+    const again = make({}, { post });
+    const sending = again.review.send();
+    again.review.attach()();
+    expect(await sending).toBe('gone');
+    expect(again.writeBack).toHaveBeenCalledTimes(1);
     restore();
   });
 

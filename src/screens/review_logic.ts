@@ -5,14 +5,20 @@ import { reviewCategoryId, type ReviewCategory, type ReviewInfo } from '../model
 import { TextHolder } from '../forms/text_holder';
 import { log } from '../platform/logger';
 import { NetworkHelper } from '../services/network_helper';
+import type { SendOutcome } from './reply_logic';
 
 /** The ten-star bar: tapping star n gives n, or n - 1 when the rating already is n. */
 export function tapStar(current: number, n: number): number {
   return current === n ? n - 1 : n;
 }
 
-/** One rating given on the page. */
+/**
+ * One rating given on the page, held by its row: hosts send ids that repeat or are missing, so
+ * the id only travels with the rating, it does not tell the rows apart.
+ */
 export interface GivenRating {
+  /** The row's place in the review categories. */
+  readonly row: number;
   readonly id: number | undefined;
   readonly rating: number;
   readonly name: string;
@@ -31,9 +37,9 @@ export function sentCategories(
   given: readonly GivenRating[],
   note: string,
 ): ReviewCategory[] {
-  return categories.map((category) => {
+  return categories.map((category, row) => {
     const id = reviewCategoryId(category);
-    const rating = given.find((entry) => entry.id === id)?.rating ?? null;
+    const rating = given.find((entry) => entry.row === row)?.rating ?? null;
     return { ...(id === undefined ? {} : { category_id: id }), rating, name: category.name, note };
   });
 }
@@ -74,9 +80,11 @@ export class ReviewController extends ChangeNotifier {
     this.comment = this.categories[0]?.note ?? '';
     this.commentField = new TextHolder(this.comment);
     this.rows = this.categories.map((category) => wholeRating(category.rating) ?? 0);
-    this.given = this.categories.flatMap((category) => {
+    this.given = this.categories.flatMap((category, row) => {
       const rating = wholeRating(category.rating);
-      return rating === undefined ? [] : [{ id: reviewCategoryId(category), rating, name: category.name }];
+      return rating === undefined
+        ? []
+        : [{ row, id: reviewCategoryId(category), rating, name: category.name }];
     });
   }
 
@@ -106,17 +114,16 @@ export class ReviewController extends ChangeNotifier {
     if (category === undefined) return;
     const rating = tapStar(this.rows[index] ?? 0, n);
     this.rows = this.rows.map((value, i) => (i === index ? rating : value));
-    const id = reviewCategoryId(category);
-    const at = this.given.findIndex((entry) => entry.id === id);
+    const at = this.given.findIndex((entry) => entry.row === index);
     this.given =
       at >= 0
         ? this.given.map((entry, i) => (i === at ? { ...entry, rating } : entry))
-        : [...this.given, { id, rating, name: category.name }];
+        : [...this.given, { row: index, id: reviewCategoryId(category), rating, name: category.name }];
     this.notifyListeners();
   };
 
-  /** "sent", "failed" (the page shows the error dialog), or "gone" once the page was left. */
-  send = async (): Promise<'sent' | 'failed' | 'gone' | 'busy'> => {
+  /** Send; see `SendOutcome`. */
+  send = async (): Promise<SendOutcome> => {
     if (!this.sendEnabled) return 'busy';
     // What is written back is what was sent, whatever the guest changes while the answer comes.
     const given = this.given;
@@ -137,7 +144,7 @@ export class ReviewController extends ChangeNotifier {
       this.sent = true;
       this.deps.writeBack(sentCategories(this.categories, given, comment));
     }
-    if (!this.attached) return 'gone';
+    if (!this.attached) return outcome === 'sent' ? 'gone' : 'failed-after-leaving';
     this.notifyListeners();
     return outcome;
   };

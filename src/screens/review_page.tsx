@@ -6,6 +6,7 @@ import { TextLine } from '../forms/kit/text_line';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
+import { shownTitle } from '../models/shown_title';
 import { FormHelper } from '../services/form_helper';
 import { useDictionary } from '../translations/language_locale';
 import { Done } from '../widgets/done';
@@ -23,12 +24,12 @@ function HostCard({ review }: { review: ReviewController }) {
     <>
       <div className="review-page__host">
         {photo === undefined ? null : (
-          <img className="review-page__photo" src={photo} alt={info?.name ?? ''} />
+          <img className="review-page__photo" src={photo} alt={shownTitle(info?.name ?? '')} />
         )}
         <p className="review-page__welcome">{info?.welcome_message ?? ''}</p>
       </div>
-      <p className="review-page__host-title">{info?.title ?? ''}</p>
-      <p className="review-page__signature">{info?.name ?? ''}</p>
+      <p className="review-page__host-title">{shownTitle(info?.title ?? '')}</p>
+      <p className="review-page__signature">{shownTitle(info?.name ?? '')}</p>
     </>
   );
 }
@@ -52,7 +53,10 @@ export function ReviewPage() {
   if (review.sent) return <Done message={dictionary.getTranslation('Review sent')} />;
 
   const send = async () => {
-    if ((await review.send()) === 'failed') FormHelper.showError(kServiceUnavailable);
+    const outcome = await review.send();
+    if (outcome === 'failed') FormHelper.showError(kServiceUnavailable);
+    else if (outcome === 'failed-after-leaving')
+      FormHelper.showErrorFor(dictionary.getTranslation('Review') ?? '', kServiceUnavailable);
   };
 
   return (
@@ -74,7 +78,7 @@ export function ReviewPage() {
             labelledBy={`${idPrefix}-${i}`}
           />
           <p id={`${idPrefix}-${i}`} className="review-page__category-name">
-            {category.name}
+            {shownTitle(category.name)}
           </p>
         </div>
       ))}

@@ -6,6 +6,7 @@ import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
 import type { FormEntry } from '../models/hotel_data';
 import { ShoppingCart } from '../models/shopping_cart';
+import { shownTitle } from '../models/shown_title';
 import { CustomSliverAppBar } from '../parts/custom_sliver_app_bar';
 import { clock } from '../platform/clock';
 import { keyboardPort } from '../platform/keyboard';
@@ -56,6 +57,7 @@ function useRoomServiceState(title: string): RoomServiceState {
           ticketTitle,
         ),
       showError: (message) => FormHelper.showError(message),
+      showErrorFor: (about, message) => FormHelper.showErrorFor(about, message),
     });
   });
   useEffect(() => state.attach(), [state]);
@@ -127,7 +129,7 @@ export function RoomService({ entry }: { entry: FormEntry | undefined }) {
         {menu.sections.map((section, i) => (
           <ExpandableCardContainer
             key={i}
-            header={<span className="room-service__section">{section.title}</span>}
+            header={<span className="room-service__section">{shownTitle(section.title)}</span>}
             body={
               <div className="room-service__dishes">
                 {section.dishes.map((dish, j) => (

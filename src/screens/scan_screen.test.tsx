@@ -9,8 +9,8 @@ import { ScanScreen } from './scan_screen';
 import { deferred, renderPage } from './start_test_support';
 
 vi.mock('./pin_input_screen', () => ({
-  PinPutApp: ({ logoUrl, name }: { logoUrl: string; name: string }) => (
-    <p data-testid="pin-screen">{JSON.stringify({ logoUrl, name })}</p>
+  PinPutApp: (props: { room: unknown; logoUrl: string; name: string }) => (
+    <p data-testid="pin-screen">{JSON.stringify(props)}</p>
   ),
 }));
 
@@ -41,9 +41,8 @@ function fakeCamera() {
 }
 
 function fakePairing(answer: () => ReadResult | Promise<ReadResult>) {
-  const store = vi.fn();
   const read = vi.fn(() => Promise.resolve(answer()));
-  return { store, read, deps: { read, store } satisfies PairingDeps };
+  return { read, deps: { read } satisfies PairingDeps };
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -67,10 +66,9 @@ describe('ScanScreen', () => {
     });
     await flush();
     expect(pairing.read).toHaveBeenCalledTimes(1);
-    expect(pairing.store).toHaveBeenCalledWith('scannedUrl', room);
     expect(session!.stop).toHaveBeenCalled();
     expect(screen.getByTestId('pin-screen')).toHaveTextContent(
-      '{"logoUrl":"https://x/l.png","name":"Oleandra"}',
+      `{"room":{"url":"${room}"},"logoUrl":"https://x/l.png","name":"Oleandra"}`,
     );
   });
 

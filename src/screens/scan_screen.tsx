@@ -28,7 +28,7 @@ export interface ScanScreenProps {
 
 /**
  * Pairs the phone with a unit by its QR code: takes the first code the camera reads, turns it into
- * the room URL and opens the PIN entry over this page. A refused code or a failed request shows
+ * the room URL and opens the PIN entry for it over this page. A refused code or a failed request shows
  * why and lets the guest scan again.
  */
 export function ScanScreen({ pairing = appPairingDeps }: ScanScreenProps) {
@@ -69,7 +69,7 @@ export function ScanScreen({ pairing = appPairingDeps }: ScanScreenProps) {
         .then((outcome) => {
           if (!mounted.current || !routeAlive()) return;
           if (outcome.kind === 'pin') {
-            navigator.push(<PinPutApp logoUrl={outcome.logoUrl} name={outcome.name} />);
+            navigator.push(<PinPutApp room={outcome.room} logoUrl={outcome.logoUrl} name={outcome.name} />);
           } else {
             setState({
               kind: 'failed',

@@ -1,3 +1,4 @@
+import { shownTitle } from '../models/shown_title';
 import { ZoomableImage } from '../widgets/zoomable_image';
 import { pictureUrl } from './messages_logic';
 import './messages.css';
@@ -22,10 +23,10 @@ export function SingleAnnouncementScreen({
     <div className="announcement-page" data-testid="single-announcement">
       <div className="announcement-page__box">
         <p className="announcement-page__date">{date}</p>
-        <h2 className="announcement-page__title">{title}</h2>
+        <h2 className="announcement-page__title">{shownTitle(title)}</h2>
         {picture === undefined ? null : (
           <div className="announcement-page__picture">
-            <ZoomableImage src={picture} alt={title} />
+            <ZoomableImage src={picture} alt={shownTitle(title)} />
           </div>
         )}
         {description === null ? null : <p className="announcement-page__description">{description}</p>}

@@ -139,4 +139,15 @@ describe('home page', () => {
     // jsdom's window is 768 high: a tall screen.
     expect(button.parentElement).toHaveStyle({ paddingTop: '40px' });
   });
+
+  it('opens the announcements once for two taps within one frame', async () => {
+    const { navigator } = await showHome();
+    const routes = navigator.routes.length;
+    const button = screen.getByRole('button', { name: 'Announcements' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(navigator.routes).toHaveLength(routes + 1);
+  });
 });

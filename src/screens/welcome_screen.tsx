@@ -5,7 +5,7 @@ import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { asString } from '../models/hotel_data';
 import { usePrefetchWhileShown } from '../navigation/lazy_page';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, useTopRouteAction } from '../navigation/navigator';
 import { HotelHeader } from '../parts/hotel_header';
 import { loadStoredHotelConfig, type StoredHotelConfig } from '../services/init_helper';
 import { useDictionary } from '../translations/language_locale';
@@ -39,12 +39,14 @@ function AnnouncementsButton({ offset, label }: { offset: number; label: string 
   const navigator = useNavigator();
   usePrefetchWhileShown(kOpenedPages);
   const tall = window.innerHeight > 700;
-  const open = () =>
+  // Like the tiles: a second tap before the list covers this page opens nothing more.
+  const open = useTopRouteAction(() =>
     navigator.push(
       <PageWrapper appBar title={label} bottomNavigation returnToHome={false}>
         <AnnouncementsScreen />
       </PageWrapper>,
-    );
+    ),
+  );
   return (
     // Drifts down while the list scrolls up, so it stays clear of the shrinking header.
     <div className="welcome-screen__announcements" style={{ paddingTop: 0.15 * offset + (tall ? 10 : 0) }}>

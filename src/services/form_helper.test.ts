@@ -25,11 +25,11 @@ describe('FormHelper.showError', () => {
   afterEach(() => document.querySelectorAll('ion-alert').forEach((el) => el.remove()));
 
   // Opens the dialog and waits until it is presented (only a presented dialog can be closed).
-  async function open(message: string): Promise<HTMLElement> {
+  async function open(message: string, show = () => FormHelper.showError(message)): Promise<HTMLElement> {
     const presented = new Promise((resolve) =>
       document.addEventListener('ionAlertDidPresent', resolve, { once: true }),
     );
-    expect(FormHelper.showError(message)).toBeUndefined();
+    expect(show()).toBeUndefined();
     await presented;
     return document.querySelector('ion-alert.error-dialog') as HTMLElement;
   }
@@ -65,6 +65,15 @@ describe('FormHelper.showError', () => {
     expect(buttons[0]?.getAttribute('aria-label')).toBe('Zatvori');
     buttons[0]?.click();
     await closed();
+  });
+
+  it('names the request that failed, as text, when its page is gone', async () => {
+    const title = '<b>Extra towels</b>';
+    const el = await open('Service unavailable', () => FormHelper.showErrorFor(title, 'Service unavailable'));
+    expect(el.querySelector('.alert-title')?.textContent).toBe('Error');
+    expect(el.querySelector('.alert-sub-title')?.textContent).toBe(title);
+    expect(el.querySelector('.alert-sub-title b')).toBeNull();
+    expect(el.querySelector('.alert-message')?.textContent).toBe('Service unavailable');
   });
 
   it('closes on a tap outside', async () => {

@@ -32,11 +32,13 @@ export function prefetchDialogs(): void {
   loadAlertDialog().catch((error: unknown) => log('dialogs could not be loaded:', String(error)));
 }
 
-async function openErrorDialog(message: string): Promise<void> {
+async function openErrorDialog(message: string, subHeader?: string): Promise<void> {
   const { presentAlert } = await loadAlertDialog();
   await presentAlert({
     cssClass: 'error-dialog',
     header: 'Error',
+    // Shown as text, like the header.
+    ...(subHeader ? { subHeader } : {}),
     message: asText(message),
     backdropDismiss: true,
     buttons: [
@@ -56,6 +58,14 @@ export class FormHelper {
   /** Opens the error dialog over the current page; returns at once. */
   static showError(message: string): void {
     openErrorDialog(typeof message === 'string' ? message : '').catch((error: unknown) => log(error));
+  }
+
+  /**
+   * The error dialog of a request whose page the guest has left meanwhile: it opens over whatever
+   * page is on top, under a line with the request's title (the form's) that says which one failed.
+   */
+  static showErrorFor(title: string, message: string): void {
+    openErrorDialog(message, title).catch((error: unknown) => log(error));
   }
 
   /** Whether any option holds a choice: a count above 0, a tick, or an entered text. */

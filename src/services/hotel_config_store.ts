@@ -79,6 +79,29 @@ export function isStayCurrent(from: unknown, to: unknown, now: Date): boolean {
   return now.getTime() <= end.getTime() && now.getTime() >= start.getTime();
 }
 
+type StartKey = 'data' | 'nasa-preporuka';
+
+// The texts the latest start of this run wrote, kept beside their stored copies. The pages of a
+// start are built from what that start loaded, also when the store refuses the write (a full
+// store, a hotel too large for it): neither a spinner for ever nor the hotel stored before is left
+// in front of the guest. A refused write is only logged; the next start writes again.
+const written = new Map<StartKey, string>();
+
+function storeForThisRun(key: StartKey, text: string): void {
+  written.set(key, text);
+  startWithoutWaiting(PrefsService.initPrefs(key, text), `store "${key}"`);
+}
+
+/** "data" or "nasa-preporuka" as the latest start of this run wrote it, else as stored earlier. */
+export async function readStartText(key: StartKey): Promise<string> {
+  return written.get(key) ?? PrefsService.getValue(key);
+}
+
+/** Test hook: forgets what the starts of this run wrote. */
+export function forgetStartTexts(): void {
+  written.clear();
+}
+
 function storeCategories(
   config: Record<string, unknown>,
   mainKeys: readonly string[],
@@ -90,10 +113,7 @@ function storeCategories(
     if (key === undefined) continue;
     if (key === 'nasa-preporuka') {
       config[key] = category;
-      startWithoutWaiting(
-        PrefsService.initPrefs('nasa-preporuka', JSON.stringify({ 'nasa-preporuka': category })),
-        'store "nasa-preporuka"',
-      );
+      storeForThisRun('nasa-preporuka', JSON.stringify({ 'nasa-preporuka': category }));
     } else if (key === 'servis-u-sobi') {
       const entries = Array.isArray(category['activeForms']) ? (category['activeForms'] as unknown[]) : [];
       for (const entry of entries) {
@@ -145,7 +165,9 @@ function storeStartData(mainKeys: readonly string[], data: unknown, hasRoom: boo
     const forms = hotel['forms'];
     if (!Array.isArray(forms)) throw new HostDataError('"forms" is not a list');
     storeCategories(config, mainKeys, forms);
-    startWithoutWaiting(PrefsService.initPrefs('data', JSON.stringify(config)), 'store "data"');
+    // A hotel without recommendations shows none, not those of the hotel paired before.
+    if (!('nasa-preporuka' in config)) storeForThisRun('nasa-preporuka', '');
+    storeForThisRun('data', JSON.stringify(config));
     return current;
   } catch (error) {
     log(String(error));
@@ -164,8 +186,9 @@ export function parseStoredHotelConfig(text: string): StoredHotelConfig | undefi
   }
 }
 
+/** The configuration of the latest start of this run (or, before any, the one stored). */
 export async function loadStoredHotelConfig(): Promise<StoredHotelConfig | undefined> {
-  return parseStoredHotelConfig(await PrefsService.getValue('data'));
+  return parseStoredHotelConfig(await readStartText('data'));
 }
 
 /** A stored category (or the "room-services" entry) when it is an object. */

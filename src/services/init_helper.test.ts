@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InitHelper, isStayCurrent, kMainKeys, parseStoredHotelConfig, storedCategory } from './init_helper';
+import {
+  InitHelper,
+  isStayCurrent,
+  kMainKeys,
+  loadStoredHotelConfig,
+  parseStoredHotelConfig,
+  readStartText,
+  storedCategory,
+} from './init_helper';
+import { forgetStartTexts } from './hotel_config_store';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { setLogSink } from '../platform/logger';
@@ -39,6 +48,7 @@ describe('InitHelper.saveStartData', () => {
   beforeEach(() => {
     store = memoryStore();
     setKvStore(store);
+    forgetStartTexts();
     vi.useFakeTimers({ now: local(2024, 5, 3, 9, 0) });
     restoreLog = setLogSink(() => {});
   });
@@ -101,6 +111,32 @@ describe('InitHelper.saveStartData', () => {
   it('without a room stores no room keys and answers false', async () => {
     expect(await InitHelper.saveStartData(kMainKeys, hotel({ room: null }), false)).toBe(false);
     expect(Object.keys((await stored()) ?? {})[0]).toBe('hotelId');
+  });
+
+  it('a write the store refuses leaves the pages of this start with what it loaded', async () => {
+    const earlier = { hotelName: 'Hotel Oleandra' };
+    store.data.set('data', JSON.stringify(earlier));
+    store.data.set('nasa-preporuka', JSON.stringify({ 'nasa-preporuka': { name: 'Old tips' } }));
+    const refused = vi.spyOn(store, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    await InitHelper.saveStartData(kMainKeys, hotel({ name: 'Hotel Nova' }), true);
+    // Served after the refused writes.
+    expect(JSON.parse(await PrefsService.getValue('data'))).toEqual(earlier);
+    expect(refused).toHaveBeenCalledWith('data', expect.any(String));
+    expect((await loadStoredHotelConfig())?.hotelName).toBe('Hotel Nova');
+    expect(JSON.parse(await readStartText('nasa-preporuka'))).toMatchObject({
+      'nasa-preporuka': { name: 'Recommended' },
+    });
+    // A later start that can store again does.
+    refused.mockRestore();
+    await InitHelper.saveStartData(kMainKeys, hotel({ name: 'Hotel Nova' }), true);
+    expect(parseStoredHotelConfig(await PrefsService.getValue('data'))?.hotelName).toBe('Hotel Nova');
+  });
+
+  it('a hotel without recommendations leaves none of the hotel stored before', async () => {
+    store.data.set('nasa-preporuka', JSON.stringify({ 'nasa-preporuka': { name: 'Old tips' } }));
+    await InitHelper.saveStartData(kMainKeys, hotel({ forms: [] }), true);
+    expect(await readStartText('nasa-preporuka')).toBe('');
+    expect(await PrefsService.getValue('nasa-preporuka')).toBe('');
   });
 
   it.each([

@@ -11,6 +11,7 @@ export {
   isStayCurrent,
   loadStoredHotelConfig,
   parseStoredHotelConfig,
+  readStartText,
   storedCategory,
   type StoredHotelConfig,
 } from './hotel_config_store';

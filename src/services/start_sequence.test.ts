@@ -121,6 +121,15 @@ describe('initApp', () => {
     expect(pref('language')).toBe(stored);
   });
 
+  it.each([
+    [`${ROOM_URL}?lang=de`, `${ROOM_URL}?lang=de&change_language=en&pin=ABC123`],
+    [`${ROOM_URL}?`, `${ROOM_URL}?change_language=en&pin=ABC123`],
+  ])('joins its parameters to the query of a room URL %s', async (url, asked) => {
+    store.data.set('scannedUrl', url);
+    await laterStart();
+    expect(network).toHaveBeenCalledWith(asked, true);
+  });
+
   it('keeps the country of a current locale of the same language', async () => {
     fake.locale.locale = { languageCode: 'bs', countryCode: 'BS' };
     await laterStart({ languageCode: 'bs' });

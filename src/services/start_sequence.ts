@@ -2,6 +2,7 @@ import { log } from '../platform/logger';
 import { prefetchLanguages } from '../translations/dictionary';
 import { kPushFlags } from './firebase_service';
 import { asText, readHotelData, readRoom } from '../models/hotel_data';
+import { appendQueryParam } from './backend_url';
 import { clearCartOnNewPairing, pairingOf } from './cart_pairing';
 import { HostDataError, requireObject } from './host_values';
 import { InitHelper, kMainKeys } from './init_helper';
@@ -107,8 +108,11 @@ class Sequence {
     const pairedBefore = pairingOf(models.basicInfo.getData());
     const language = await this.chooseLanguage();
     const pin = await this.read('pinCode');
-    const query = `?change_language=${language === 'bs' ? 'me' : language}&pin=${encodeURIComponent(pin)}`;
-    const answer = this.live(await this.deps.network(url + query, true).getData());
+    // Joined to a query the room URL may already have.
+    const withLanguage = appendQueryParam(url, 'change_language', language === 'bs' ? 'me' : language);
+    const answer = this.live(
+      await this.deps.network(appendQueryParam(withLanguage, 'pin', pin), true).getData(),
+    );
     const push = this.deps.pushService();
     models.firebase.setFirebase();
     const data = readHotelData(answer);

@@ -67,6 +67,25 @@ describe('grid hub page', () => {
     });
   });
 
+  it('shows only the start of a very long label, and opens its page titled with the whole one', async () => {
+    const label = '🌊'.repeat(50_000);
+    await renderPage(grid({ tiles: [tile('bar-1', label)] }));
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe(`${'🌊'.repeat(300)}…`);
+    fireEvent.click(button);
+    expect(within(topRoute()).getByTestId('frame').dataset.title).toBe(label);
+  });
+
+  it('opens one page for two taps on a tile within one frame', async () => {
+    const { navigator } = await renderPage(grid({ tiles: [tile('bar-1', 'Lighthouse')] }));
+    const button = screen.getByRole('button', { name: 'Lighthouse' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it.each([
     ['both set', 'http://h/b.png', 'https://promo.example/', true],
     ['a link of ""', 'http://h/b.png', '', false],
@@ -126,11 +145,16 @@ describe('list hub page', () => {
     expect(town).toHaveTextContent('Old town');
   });
 
-  it('opens a row always under the frame app bar', async () => {
-    await renderPage(
+  it('opens a row always under the frame app bar, once for a double tap', async () => {
+    const { navigator } = await renderPage(
       <ListFormsModal rows={[row('plaza', 'Beach')]} headerImage="" title="Seaside" showAppBar />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Beach' }));
+    const button = screen.getByRole('button', { name: 'Beach' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(navigator.routes).toHaveLength(2);
     expect(within(topRoute()).getByTestId('frame').dataset).toMatchObject({ title: 'Beach', appBar: 'true' });
   });
 

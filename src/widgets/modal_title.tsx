@@ -1,3 +1,4 @@
+import { shownTitle } from '../models/shown_title';
 import { IonIcon } from './ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { accessibleName } from '../translations/accessible_names';
@@ -22,8 +23,8 @@ export function ModalTitle({ name, title, backgroundColor, iconColor, onClose }:
   return (
     <div className="modal-title" style={{ background: backgroundColor }}>
       <div className="modal-title__texts">
-        <p className="modal-title__title">{title}</p>
-        <p className="modal-title__name">{name}</p>
+        <p className="modal-title__title">{shownTitle(title)}</p>
+        <p className="modal-title__name">{shownTitle(name)}</p>
       </div>
       <button
         type="button"

@@ -2,13 +2,14 @@
 
 const MAX_BODY = 1024 * 1024;
 
-export function readBody(req) {
+/** The request's body as text; more than `limit` bytes (1 MB by default) fail. */
+export function readBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
     const parts = [];
     let size = 0;
     req.on('data', (part) => {
       size += part.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new Error('body too large'));
         req.destroy();
       } else parts.push(part);

@@ -10,6 +10,7 @@ import { openRoutes } from './open_routes.mjs';
 import { RequestLog } from './request_log.mjs';
 import { SimState } from './sim_state.mjs';
 
+const kMaxControlBody = 32 * 1024 * 1024;
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const SECRET_KEYS = ['code_check', 'pin', 'apikey'];
 
@@ -81,7 +82,8 @@ export function startSimulator(options = {}) {
     for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
     let body;
     try {
-      body = await readBody(req);
+      // The control API takes hotel records of any size a test needs (a hotel too large to store).
+      body = await readBody(req, url.pathname.startsWith('/__sim/') ? kMaxControlBody : undefined);
     } catch {
       return send(res, 413, 'body too large', 'text/plain');
     }

@@ -297,3 +297,9 @@ it('resets log, faults, state and posted tickets', async () => {
   const list = await (await get(`/api2/v2/tickets/index/3/3?code_check=${CODE}`)).json();
   expect(list.data.every((t) => t.id < 1000)).toBe(true);
 });
+
+it('takes a state larger than a backend request body may be (1 MB)', async () => {
+  const name = 'x'.repeat(2 * 1024 * 1024);
+  expect((await control('POST', 'state', { hotel: { name } })).status).toBe(200);
+  expect((await get(`/roomqr/3/3?code_check=${CODE}`).then((r) => r.json())).name).toBe(name);
+});

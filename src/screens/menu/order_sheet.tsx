@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { shownTitle } from '../../models/shown_title';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { trashOutline } from 'ionicons/icons';
 import { CustomRadio } from '../../forms/kit/custom_radio';
@@ -39,7 +40,7 @@ function OrderLine({
   return (
     <li className="rs-order__line">
       <span className="rs-order__what">
-        <span className="rs-order__name">{line.name}</span>
+        <span className="rs-order__name">{shownTitle(line.name)}</span>
         {line.note !== '' ? <span className="rs-order__note">{line.note}</span> : null}
       </span>
       <span className="rs-order__count">{line.quantity} X </span>
@@ -47,7 +48,7 @@ function OrderLine({
       <button
         type="button"
         className="rs-order__delete"
-        aria-label={`${accessibleName('Remove', dictionary)}: ${line.name}`}
+        aria-label={`${accessibleName('Remove', dictionary)}: ${shownTitle(line.name)}`}
         onClick={onDelete}
       >
         <IonIcon icon={trashOutline} aria-hidden="true" />

@@ -1,5 +1,6 @@
 import type { BasicInfoData } from '../../models/basic_info';
 import type { RoomServiceLocation } from '../../models/room_service_location';
+import { shownTitle } from '../../models/shown_title';
 
 // When room service takes orders and waiter calls. Hours are the host's "hour:minute" texts; the
 // time of day is the device's, to the minute.
@@ -83,7 +84,7 @@ export interface LocationEntry {
 export function locationEntries(locations: readonly RoomServiceLocation[], now: Date): LocationEntry[] {
   return locations.map((location) => ({
     location,
-    text: `${location.name} (${location.from} - ${location.to}) `,
+    text: `${shownTitle(location.name)} (${location.from} - ${location.to}) `,
     open: checkWorkingHours(location.from, location.to, now),
   }));
 }

@@ -1,4 +1,5 @@
 import { formatPrice } from '../../models/shopping_cart';
+import { shownTitle } from '../../models/shown_title';
 import type { MenuDish } from './room_service_section';
 
 export interface MenuItemRowProps {
@@ -15,7 +16,7 @@ export function RoomServiceMenuItem({ dish, currency, onOpen }: MenuItemRowProps
         {dish.imageUrl !== '' ? <img src={dish.imageUrl} alt="" loading="lazy" /> : null}
       </span>
       <span className="rs-dish__texts">
-        <span className="rs-dish__name">{dish.name}</span>
+        <span className="rs-dish__name">{shownTitle(dish.name)}</span>
         <span className="rs-dish__description">{dish.description}</span>
       </span>
       <span className="rs-dish__price-box">

@@ -37,6 +37,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     return answer.promise;
   });
   const showError = vi.fn();
+  const showErrorFor = vi.fn();
   const now = { value: new Date(2024, 6, 15, hour, 0) };
   const state = new RoomServiceState({
     basicInfo: info.getData(),
@@ -48,6 +49,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     callingText: 'is calling the waiter',
     send,
     showError,
+    showErrorFor,
   });
   const settle = async (ok: boolean) => {
     const answer = answers.at(-1);
@@ -56,7 +58,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { state, cart, send, showError, now, settle };
+  return { state, cart, send, showError, showErrorFor, now, settle };
 }
 
 describe('the order', () => {
@@ -111,16 +113,40 @@ describe('the order', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('still empties the cart when the answer comes after the page was left, and shows nothing', async () => {
-    const { state, cart, showError, settle } = setup();
+  it('an accepted order removes the lines it sent; a dish added while it was on its way stays', async () => {
+    const { state, cart, settle } = setup();
+    const [pizza] = cart.items;
+    cart.addItem(new SelectedItem({ name: 'cola', quantity: 1, price: 2 }));
+    state.choosePayment('Cash');
+    void state.submitOrder();
+    const tea = new SelectedItem({ name: 'tea', quantity: 1, price: 2.5 });
+    cart.addItem(tea);
+    // Deleted while on its way: it was ordered all the same.
+    if (pizza) cart.removeItem(pizza);
+    await settle(true);
+    expect(cart.items).toEqual([tea]);
+    expect(cart.items[0]).toBe(tea);
+  });
+
+  it.each([
+    ['an acceptance empties the cart, silently', true, 0, []],
+    [
+      'a failure keeps the cart and is told over the page on top',
+      false,
+      1,
+      [['Room service', kServiceUnavailable]],
+    ],
+  ])('after the page was left, %s', async (_, ok, lines, told) => {
+    const { state, cart, showError, showErrorFor, settle } = setup();
     state.choosePayment('Cash');
     const detach = state.attach();
     void state.submitOrder();
     detach();
-    await settle(true);
-    expect(cart.items).toEqual([]);
+    await settle(ok);
+    expect(cart.items).toHaveLength(lines);
     expect(state.done).toBe(false);
     expect(showError).not.toHaveBeenCalled();
+    expect(showErrorFor.mock.calls).toEqual(told);
   });
 });
 
@@ -161,5 +187,15 @@ describe('the waiter call', () => {
     await settle(false);
     expect(showError).toHaveBeenCalledWith(kServiceUnavailable);
     expect([state.waiterSending, state.done, state.reason.text]).toEqual([false, false, 'Two glasses']);
+  });
+
+  it('a call that fails after the page was left is told over the page on top', async () => {
+    const { state, settle, showError, showErrorFor } = setup();
+    const detach = state.attach();
+    void state.sendCallWaiterRequest();
+    detach();
+    await settle(false);
+    expect(showError).not.toHaveBeenCalled();
+    expect(showErrorFor).toHaveBeenCalledWith('Room service', kServiceUnavailable);
   });
 });

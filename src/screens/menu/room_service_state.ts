@@ -35,12 +35,14 @@ export interface RoomServiceDeps {
   /** Posts a ticket; resolves on acceptance, rejects otherwise. */
   readonly send: (category: string, text: string, language: string, title: string) => Promise<unknown>;
   readonly showError: (message: string) => void;
+  /** The error dialog over the page on top, naming the request: for a failure after the page was left. */
+  readonly showErrorFor: (title: string, message: string) => void;
 }
 
 /**
  * The room-service page's state: the cards that are open, the guest's choices and texts, and the
  * order and the waiter call with their busy flags. It lives as long as its page; an answer that
- * arrives after the page was left changes nothing and shows nothing.
+ * arrives after the page was left changes nothing there, and a failure is told over the page on top.
  */
 export class RoomServiceState extends ChangeNotifier {
   done = false;
@@ -155,16 +157,21 @@ export class RoomServiceState extends ChangeNotifier {
     if (!this.orderEnabled || this.done) return;
     this.orderSending = true;
     this.notifyListeners();
+    // The lines this order sends; the guest may add others while it is on its way.
+    const ordered = this.deps.cart.items;
     try {
       await this.deps.send('servis-u-sobi', this.orderText(), this.deps.currentLanguage(), this.deps.title);
       // Ordered is ordered, even when the guest has left the page meanwhile.
-      this.deps.cart.clear();
+      this.deps.cart.removeLines(ordered);
       if (!this.attached) return;
       this.orderSending = false;
       this.done = true;
       this.notifyListeners();
     } catch {
-      if (!this.attached) return;
+      if (!this.attached) {
+        this.deps.showErrorFor(this.deps.title, kServiceUnavailable);
+        return;
+      }
       this.orderSending = false;
       this.notifyListeners();
       this.deps.showError(kServiceUnavailable);
@@ -189,7 +196,10 @@ export class RoomServiceState extends ChangeNotifier {
       this.done = true;
       this.notifyListeners();
     } catch {
-      if (!this.attached) return;
+      if (!this.attached) {
+        this.deps.showErrorFor(this.deps.title, kServiceUnavailable);
+        return;
+      }
       this.deps.showError(kServiceUnavailable);
       this.waiterSending = false;
       this.notifyListeners();

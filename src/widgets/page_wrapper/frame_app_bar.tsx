@@ -1,3 +1,4 @@
+import { shownTitle } from '../../models/shown_title';
 import { IonIcon } from '../ionic/ion_icon';
 import { arrowBack, menu } from 'ionicons/icons';
 
@@ -16,7 +17,7 @@ export function FrameAppBar({ title, onBack, onMenu, backLabel, menuLabel }: Fra
       <button type="button" className="frame-app-bar__button" aria-label={backLabel} onClick={onBack}>
         <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 35 }} />
       </button>
-      <h1 className="frame-app-bar__title">{title}</h1>
+      <h1 className="frame-app-bar__title">{shownTitle(title)}</h1>
       <button type="button" className="frame-app-bar__button" aria-label={menuLabel} onClick={onMenu}>
         <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 28 }} />
       </button>

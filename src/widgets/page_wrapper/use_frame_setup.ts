@@ -5,7 +5,7 @@ import type { FormCategory } from '../../models/form_config';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import { appFirebaseService } from '../../services/firebase_service';
-import { PrefsService } from '../../services/prefs_service';
+import { readStartText } from '../../services/init_helper';
 import { checkDoNotDisturbNow } from '../../services/start_wiring';
 import type { Locale } from '../../translations/locale';
 import { readRecommendationsCategory } from './frame_rules';
@@ -53,7 +53,7 @@ export function useRecommendationsCategory(): FormCategory | undefined {
   const checked = useRef(false);
   useEffect(() => {
     let alive = true;
-    PrefsService.getValue('nasa-preporuka')
+    readStartText('nasa-preporuka')
       .then((stored) => {
         const read = readRecommendationsCategory(stored);
         if (alive && read) setCategory(read);
