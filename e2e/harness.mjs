@@ -18,7 +18,8 @@ export function launchBrowser(extraArgs = []) {
 }
 
 const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
-const inline = /^(data|blob|about|chrome-extension):/;
+// A phone number, an e-mail address or a map point goes to the system's handler, not the network.
+const inline = /^(data|blob|about|chrome-extension|tel|mailto|geo):/;
 
 /**
  * A fresh phone page. `prefs` are stored before the app starts, as the native preferences would be

@@ -103,7 +103,13 @@ describe('category hubs', () => {
         categoryOf('nasa-ponuda').activeForms.map((f) => f['form-name']),
       ),
     );
-    assert.ok(!own.includes('kazino'));
+    // The demo host also switched the casino on a second time before configuring it: that entry adds no tile.
+    const casinos = categoryOf('nasa-ponuda').activeForms.filter((f) => f['form-name'] === 'kazino');
+    assert.ok(casinos.some((f) => isEmptyConfig(f.config)));
+    assert.equal(
+      own.filter((key) => key === 'kazino').length,
+      casinos.filter((f) => !isEmptyConfig(f.config)).length,
+    );
     const pool = shown.find((t) => t.key === 'bar-2');
     if (pool) assert.equal(pool.label, 'Pool bar');
     assert.equal(await hub.locator('.hub-page__description').count(), 0);

@@ -1,0 +1,32 @@
+/** The recommendation pages of the "Recommended" tab, by the backend's form names. */
+export const kRecommendationNames = [
+  'preporuka-1',
+  'preporuka-2',
+  'preporuka-3',
+  'preporuka-4',
+  'preporuka-5',
+  'preporuka-6',
+  'preporuka-7',
+  'preporuka-8',
+  'preporuka-9',
+  'preporuka-10',
+  'preporuka-11',
+  'preporuka-12',
+  'preporuka-13',
+  'preporuka-14',
+  'preporuka-15',
+  'preporuka-16',
+  'preporuka-17',
+  'preporuka-18',
+  'preporuka-19',
+  'preporuka-20',
+  'preporuka-21',
+  'preporuka-22',
+  'preporuka-23',
+  'preporuka-24',
+  'preporuka-25',
+  'preporuka-26',
+  'preporuka-27',
+] as const;
+
+export type RecommendationName = (typeof kRecommendationNames)[number];
