@@ -3,7 +3,15 @@
 // failed send that keeps everything entered.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoTicketForm, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+import {
+  demoTicketForm,
+  dismissErrorDialog,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  sim,
+  top,
+} from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
@@ -127,11 +135,7 @@ describe('problem reports', () => {
     await note.fill('Until 2 am\nevery night');
     await sendButton(form).click();
 
-    const dialog = page.locator('ion-alert');
-    await dialog.locator('.alert-title', { hasText: 'Error' }).waitFor();
-    assert.equal((await dialog.locator('.alert-message').textContent()).trim(), kUnavailable);
-    await dialog.locator('button.error-dialog-close').click();
-    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await dismissErrorDialog(page), kUnavailable);
 
     assert.equal(await music.evaluate((element) => element.checked), true);
     assert.equal(await note.inputValue(), 'Until 2 am\nevery night');
