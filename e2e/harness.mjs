@@ -163,3 +163,13 @@ export function demoTicketForm({ content, title, category, priority, formName })
     ['pin', '123456'],
   ];
 }
+
+/** Waits for the error dialog, closes it with its close button and gives the message it showed. */
+export async function dismissErrorDialog(page) {
+  const dialog = page.locator('ion-alert');
+  await dialog.locator('.alert-title', { hasText: 'Error' }).waitFor();
+  const message = (await dialog.locator('.alert-message').textContent()).trim();
+  await dialog.locator('button.error-dialog-close').click();
+  await dialog.waitFor({ state: 'hidden' });
+  return message;
+}

@@ -2,7 +2,16 @@
 // the simulator's view of the ticket, a failed send, a double tap and a stay that is not current.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, demoTicketForm, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+import {
+  assertClean,
+  demoTicketForm,
+  dismissErrorDialog,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  sim,
+  top,
+} from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
@@ -102,11 +111,7 @@ describe('housekeeping forms', () => {
       await form.locator('ion-textarea textarea').fill('Two more, please');
       await sendButton(form).click();
 
-      const dialog = page.locator('ion-alert');
-      await dialog.locator('.alert-title', { hasText: 'Error' }).waitFor();
-      assert.equal((await dialog.locator('.alert-message').textContent()).trim(), kUnavailable);
-      await dialog.locator('button.error-dialog-close').click();
-      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await dismissErrorDialog(page), kUnavailable);
 
       assert.equal(await box.evaluate((element) => element.checked), true);
       assert.equal(await form.locator('.kit-counter-value').textContent(), '2');

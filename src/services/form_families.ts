@@ -49,3 +49,11 @@ export function doubleNames(families: readonly FormFamily[]): string[] {
   }
   return [...double];
 }
+
+/** A family's screen table made from its names, one screen per name, for a family whose members are rows. */
+export function screenTableOf<const N extends string>(
+  names: readonly N[],
+  screenOf: (name: N) => FormScreen,
+): ScreenTable<N> {
+  return Object.fromEntries(names.map((name) => [name, screenOf(name)])) as Record<N, FormScreen>;
+}

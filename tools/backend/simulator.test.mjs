@@ -96,7 +96,11 @@ describe('hotel data', () => {
     expect(ratings.some((r) => Number.isInteger(r))).toBe(true);
     const inRoom = data.forms.find((c) => c.class_name === 'servis-u-sobi');
     expect(inRoom.activeForms.map((f) => f['form-name'])).toContain('room-services');
-    expect(inRoom.activeForms.filter((f) => f['form-name'] !== 'room-services')).toHaveLength(11);
+    // The eleven housekeeping forms, beside the menu and the host's checklist forms.
+    const housekeeping = inRoom.activeForms
+      .map((f) => f['form-name'])
+      .filter((name) => name !== 'room-services' && !name.startsWith('joker-'));
+    expect(housekeeping).toHaveLength(11);
   });
 
   it('answers the other room URLs: a hotel without room, a broken one, an unknown one', async () => {

@@ -1,0 +1,158 @@
+// The host-filled checklist forms and the problem reports, end to end: opened from their hubs,
+// filled, sent (the simulator's view of the ticket), the lost key from the first-aid hub, and a
+// failed send that keeps everything entered.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  demoTicketForm,
+  dismissErrorDialog,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  sim,
+  top,
+} from '../harness.mjs';
+
+const kTickets = '/api2/v2/tickets/';
+const kSent = 'Your request has been sent.';
+const kUnavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
+
+/** A phone paired with the demo room, on the form `formName` opened from the hub `hub` of the home page. */
+async function openForm(open, hub, formName) {
+  const phone = await open({ prefs: pairedPrefs() });
+  const { page } = phone;
+  // A cold start ends with the second start sequence, which decides the stay: wait for its page.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
+  const tile = top(page).locator(`button[data-form-key="${formName}"]`);
+  const label = await tile.textContent();
+  await tile.click();
+  const form = top(page).locator('.kit-form');
+  await form.waitFor();
+  return { phone, page, form, label };
+}
+
+const sendButton = (form) => form.locator('ion-button.kit-button');
+const box = (form, label) => form.locator(`ion-checkbox[aria-label="${label}"]`);
+const frameTitle = (page) => top(page).locator('.frame-app-bar__title');
+const ticketPosts = () => logged('POST', kTickets);
+
+describe('checklist forms', () => {
+  const { open } = phoneSuite();
+
+  it('an in-room checklist: its tile and page named by its first text, the ticked boxes in slot order', async () => {
+    const { page, form, label } = await openForm(open, 'In-room service', 'joker-servis-u-sobi-1');
+    assert.equal(label, 'Travelling with a baby?');
+    assert.equal(await frameTitle(page).textContent(), 'Travelling with a baby?');
+    await form.getByText('We bring what you need to your room, free of charge.').waitFor();
+    assert.equal(await form.locator('ion-checkbox').count(), 4);
+
+    const send = sendButton(form);
+    assert.equal(await send.evaluate((button) => button.disabled), true);
+    await box(form, 'Bottle warmer').click();
+    await box(form, 'Baby cot').click();
+    await box(form, 'High chair').click();
+    await box(form, 'High chair').click();
+    await send.click();
+    await page.locator('.page-frame__body [role="status"]', { hasText: kSent }).waitFor();
+
+    const posts = await ticketPosts();
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].status, 201);
+    assert.deepEqual(
+      posts[0].form,
+      demoTicketForm({
+        content: 'Baby cot\nBottle warmer\n',
+        title: 'Baby equipment',
+        category: '2',
+        priority: '1',
+        formName: 'joker-servis-u-sobi-1',
+      }),
+    );
+  });
+});
+
+describe('problem reports', () => {
+  const { open } = phoneSuite();
+
+  it('a report with a choice: the second description, the statement and a note', async () => {
+    const { page, form } = await openForm(open, 'Report a problem', 'televizor-ne-radi');
+    assert.equal(await frameTitle(page).textContent(), 'TV not working');
+    await form.locator('ion-radio[aria-label="There is no signal on the channels"]').click();
+    await box(form, 'The remote control does not work either').click();
+    await form.locator('ion-textarea textarea').fill('Room 3, since this morning');
+    await sendButton(form).click();
+    await page.getByText(kSent).waitFor();
+
+    const [post] = await ticketPosts();
+    assert.deepEqual(
+      post.form,
+      demoTicketForm({
+        content:
+          'There is no signal on the channels\nThe remote control does not work either\nRoom 3, since this morning\n',
+        title: 'TV not working',
+        category: '1',
+        priority: '2',
+        formName: 'televizor-ne-radi',
+      }),
+    );
+  });
+
+  it("the lost key from the first-aid hub: that category's configuration, sent as a problem report", async () => {
+    const { page, form } = await openForm(open, 'First aid', 'izgubio-sam-kljuckarticu');
+    assert.equal(await frameTitle(page).textContent(), 'Lost key');
+    assert.deepEqual(
+      await form
+        .locator('ion-checkbox')
+        .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label'))),
+      ['I lost my room key', 'The key may be inside the room'],
+    );
+    assert.equal(await form.locator('ion-textarea').count(), 0);
+    await box(form, 'I lost my room key').click();
+    await sendButton(form).click();
+    await page.getByText(kSent).waitFor();
+
+    const [post] = await ticketPosts();
+    assert.deepEqual(
+      post.form,
+      demoTicketForm({
+        content: 'I lost my room key\n\n',
+        title: 'Lost key',
+        category: '1',
+        priority: '2',
+        formName: 'izgubio-sam-kljuckarticu',
+      }),
+    );
+  });
+
+  it('a 500 answer shows the error dialog and keeps the ticks and the note; the next Send posts again', async () => {
+    await sim.fault({ method: 'POST', path: kTickets, status: 500, times: 1 });
+    const { page, form } = await openForm(open, 'Report a problem', 'bucno-je');
+    const music = box(form, 'Music from the terrace bar');
+    await music.click();
+    await box(form, 'Noise from the corridor').click();
+    const note = form.locator('ion-textarea textarea');
+    await note.fill('Until 2 am\nevery night');
+    await sendButton(form).click();
+
+    assert.equal(await dismissErrorDialog(page), kUnavailable);
+
+    assert.equal(await music.evaluate((element) => element.checked), true);
+    assert.equal(await note.inputValue(), 'Until 2 am\nevery night');
+    await sendButton(form).click();
+    await page.getByText(kSent).waitFor();
+
+    const posts = await ticketPosts();
+    assert.deepEqual(
+      posts.map((post) => post.status),
+      [500, 201],
+    );
+    const content = 'Noise from the corridor\nMusic from the terrace bar\nUntil 2 am\nevery night\n';
+    for (const post of posts) {
+      assert.deepEqual(
+        post.form,
+        demoTicketForm({ content, title: 'Noise', category: '1', priority: '2', formName: 'bucno-je' }),
+      );
+    }
+  });
+});

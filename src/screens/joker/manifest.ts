@@ -1,0 +1,8 @@
+import { defineFormFamily } from '../../services/form_families';
+import { kJokerNames } from './joker_names';
+
+export const kFamily = defineFormFamily({
+  family: 'checklist',
+  names: kJokerNames,
+  load: () => import('./joker_form').then((m) => m.kScreens),
+});

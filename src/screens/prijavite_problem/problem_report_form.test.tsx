@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { createAppModels } from '../../models/app_models';
+import type { FormEntry } from '../../models/hotel_data';
+import { renderPage } from '../../widgets/hub_test_support';
+import { kScreens } from './problem_report_form';
+import type { ProblemReportName } from './problem_report_names';
+
+const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
+vi.mock('../../services/network_helper', () => ({
+  NetworkHelper: class {
+    sendFormData(...args: unknown[]) {
+      return backend.sendFormData(...args);
+    }
+  },
+}));
+
+beforeEach(() => backend.sendFormData.mockReset());
+
+const on = (text = '') => ({ data_value: text, checked: '1' });
+const off = (text = '') => ({ data_value: text, checked: '0' });
+
+async function show(name: ProblemReportName, required: object[], optional: object[] = []) {
+  const models = createAppModels();
+  models.basicInfo.updateQrStatus(true);
+  const Screen = kScreens[name];
+  const entry: FormEntry = {
+    'form-name': name,
+    title: 'Report',
+    config: { content: { required, optional } },
+  };
+  await renderPage(<Screen entry={entry} />, { models });
+}
+
+const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button')!;
+const boxLabels = () =>
+  [...document.querySelectorAll('ion-checkbox')].map((box) => box.getAttribute('aria-label'));
+
+it('a choice: the first radio chosen, the second picked, the statement ticked; one post on a double tap', async () => {
+  let accept!: (value: unknown) => void;
+  backend.sendFormData.mockReturnValue(new Promise((resolve) => (accept = resolve)));
+  await show(
+    'televizor-ne-radi',
+    [on('It does not turn on')],
+    [on('No signal'), off(), on('The remote is dead too'), off(), on('Describe the problem')],
+  );
+  const radios = [...document.querySelectorAll('ion-radio')];
+  expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
+    'It does not turn on',
+    'No signal',
+  ]);
+  expect(document.querySelectorAll('ion-radio-group')[0]).toHaveProperty('value', 'It does not turn on');
+  expect(screen.getByText('Describe the problem')).toBeInTheDocument();
+  expect(sendButton().disabled).toBe(false);
+
+  act(() => {
+    fireEvent(
+      document.querySelectorAll('ion-radio-group')[1]!,
+      new CustomEvent('ionChange', { detail: { value: 'No signal' } }),
+    );
+    fireEvent(
+      screen.getByLabelText('The remote is dead too'),
+      new CustomEvent('ionChange', { detail: { checked: true } }),
+    );
+  });
+  fireEvent.click(sendButton());
+  fireEvent.click(sendButton());
+  expect(backend.sendFormData).toHaveBeenCalledTimes(1);
+  expect(backend.sendFormData.mock.calls[0]!.slice(1, 6)).toEqual([
+    'prijavite-problem',
+    'No signal\nThe remote is dead too\n\n',
+    'televizor-ne-radi',
+    'en',
+    'Report',
+  ]);
+  await act(async () => {
+    accept({});
+    await Promise.resolve();
+  });
+  expect(screen.getByRole('status')).toHaveTextContent('Your request has been sent.');
+});
+
+it('the noise report with every slot and the note off: the introduction and a Send that stays off', async () => {
+  await show(
+    'bucno-je',
+    [on('Where is the noise?')],
+    Array.from({ length: 21 }, () => off('hidden')),
+  );
+  expect(screen.getByText('Where is the noise?')).toBeInTheDocument();
+  expect(boxLabels()).toEqual([]);
+  expect(document.querySelector('ion-textarea')).toBeNull();
+  expect(sendButton().disabled).toBe(true);
+});
+
+it('the lost key: the list boxes, then the further statement, then the note', async () => {
+  await show(
+    'izgubio-sam-kljuckarticu',
+    [on('I lost my key card')],
+    [on('Inside'), on(), on('Outside'), off(), on('Block it'), on(), on('Where did you last have it?')],
+  );
+  expect(boxLabels()).toEqual(['I lost my key card', 'Inside', 'Block it']);
+  expect(screen.getByText('Where did you last have it?')).toBeInTheDocument();
+});
