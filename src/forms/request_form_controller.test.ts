@@ -171,6 +171,19 @@ describe('sending', () => {
     expect(send.showError).not.toHaveBeenCalled();
   });
 
+  it('posts a missing entry title as the text "null", as every missing value, and shows it as ""', async () => {
+    send.sendFormData.mockResolvedValue({});
+    const { title: _title, ...untitled } = entry;
+    const form = new RequestFormController(checklist, untitled, {
+      basicInfo: { qrStatus: true } as BasicInfoData,
+      language: () => 'en',
+    });
+    form.setOptionValue(0, true);
+    await form.submitForm();
+    expect(form.title).toBe('');
+    expect(send.sendFormData.mock.calls[0]![5]).toBe('null');
+  });
+
   it('two taps within one tick post once', async () => {
     send.sendFormData.mockResolvedValue({});
     const form = make(checklist);

@@ -9,6 +9,8 @@ import {
   type FormContent,
   type FormEntry,
 } from '../models/form_config';
+import { asObject } from '../models/json_read';
+import { formValue } from '../services/form_encoding';
 import { FormHelper } from '../services/form_helper';
 import type { Usluga, UslugaValue } from '../services/form_records';
 import { NetworkHelper } from '../services/network_helper';
@@ -62,8 +64,10 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   readonly config: FormPositions;
   readonly images: readonly string[];
   readonly basicInfo: BasicInfoData;
-  /** The entry's "title": the ticket's title. */
+  /** The entry's "title" as a text to show ("" when it has none). */
   readonly title: string;
+  /** The entry's "title" as the ticket carries it: a missing one is the text "null", as every missing value. */
+  readonly ticketTitle: string;
   /** The language and dictionary of the moment the form opened. */
   readonly opened: FormOpening;
   fields: F;
@@ -82,6 +86,7 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.images = entryImages(entry);
     this.basicInfo = deps.basicInfo;
     this.title = entryTitleText(entry);
+    this.ticketTitle = formValue(asObject(entry)?.title);
     const language = canonicalLanguage(deps.language());
     this.opened = { language, dictionary: deps.dictionary ?? new Dictionary({ languageCode: language }) };
     const own = definition.setup?.(this.config, this.basicInfo, this.opened);
@@ -238,7 +243,7 @@ export class RequestFormController<F extends object = Record<never, never>> exte
       text,
       formName,
       language,
-      this.title,
+      this.ticketTitle,
       guestName,
     );
   }
