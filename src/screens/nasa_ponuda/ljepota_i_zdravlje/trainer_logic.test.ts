@@ -8,34 +8,13 @@ import {
   trainerTotalText,
   type TrainerForm,
 } from './trainer_logic';
-import { entry, off, openForm, stopClock, type Shape } from './wellness_testing';
+import { off, openForm, stopClock, trainerEntry as trainer, type Shape } from './wellness_testing';
 
 let restore: () => void;
 beforeAll(() => (restore = stopClock()));
 afterAll(() => restore());
 
 const kTomorrow = 'Jul 16, 2026';
-
-const trainer = (more: Record<number, Shape> = {}): FormEntry =>
-  entry({
-    2: 'Individual training',
-    3: '30',
-    4: '€',
-    5: 'Group training',
-    6: '25',
-    7: '€ p.p.',
-    9: 'Individual',
-    10: '',
-    11: 'Group',
-    12: '',
-    13: 'Persons',
-    14: '',
-    15: 'Workouts',
-    16: '',
-    17: '60 min',
-    21: 'Total',
-    ...more,
-  });
 
 const open = (config: FormEntry, currency?: string): TrainerForm =>
   openForm(kTrainerDefinition, config, currency === undefined ? {} : { currency });

@@ -6,7 +6,7 @@ import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/la
 import { LicniTrener } from './licni-trener';
 import { Spa } from './spa';
 import { ManikirPedikir, Masaza } from './treatment_booking_form';
-import { entry, run, stopClock } from './wellness_testing';
+import { entry, off, run, stopClock, trainerEntry } from './wellness_testing';
 
 const backend = vi.hoisted(() => ({
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
@@ -156,26 +156,15 @@ describe('spa page', () => {
 
 describe('personal trainer page', () => {
   it('shows the persons counter for the group only, and the total follows the counters', () => {
-    const config = entry({
-      6: '25',
-      9: 'Individual',
-      10: '',
-      11: 'Group',
-      12: '',
-      13: 'Persons',
-      14: '',
-      15: 'Workouts',
-      16: '',
-      21: 'Total',
-    });
+    const config = trainerEntry({ 3: off('30') });
     show(LicniTrener, config);
-    expect(screen.queryByRole('group', { name: 'Workouts ' })).toBeNull();
-    choose('Group, 25.00');
+    expect(screen.queryByRole('group', { name: 'Workouts (60 min)' })).toBeNull();
+    choose('Group, 25.00€ p.p.');
     const plus = screen.getByRole('group', { name: 'Persons' }).querySelectorAll('button')[1]!;
     fireEvent.click(plus);
     fireEvent.click(plus);
     expect(totalLine()).toBe('Total  75.00€');
-    choose('Individual, 0.00');
+    choose('Individual, 0.00€');
     expect(screen.queryByRole('group', { name: 'Persons' })).toBeNull();
     expect(totalLine()).toBe('Total  0.00€');
   });

@@ -59,3 +59,26 @@ export function stopClock(): () => void {
   setClock({ ...systemClock, now: () => new Date(2026, 6, 15, 9, 30) });
   return () => setClock(systemClock);
 }
+
+/** A personal trainer's configuration: both kinds at 30 and 25, both counters, a workout unit, the total. */
+export function trainerEntry(more: Readonly<Record<number, Shape>> = {}): FormEntry {
+  return entry({
+    2: 'Individual training',
+    3: '30',
+    4: '€',
+    5: 'Group training',
+    6: '25',
+    7: '€ p.p.',
+    9: 'Individual',
+    10: '',
+    11: 'Group',
+    12: '',
+    13: 'Persons',
+    14: '',
+    15: 'Workouts',
+    16: '',
+    17: '60 min',
+    21: 'Total',
+    ...more,
+  });
+}
