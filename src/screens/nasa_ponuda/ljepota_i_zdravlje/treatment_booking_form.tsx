@@ -28,9 +28,6 @@ import { BookingDay, BookingHeader, BookingTime } from './wellness_parts';
 
 // The treatment bookings: one page component over the table of its members.
 
-/** The family's members, in the order the beauty and health list offers them. */
-export const kTreatmentMembers: readonly TreatmentMember[] = [frizer, makeUp, masaza, manikirPedikir];
-
 /** One radio row per treatment: the name and, at the right, the member's price text. */
 function TreatmentChoices({ form }: { readonly form: TreatmentForm }) {
   const chosen = form.options.findIndex((option) => option.value === true);
