@@ -1,0 +1,150 @@
+// The beauty and health bookings of the offer, end to end: reached from the beauty and health
+// list, filled in as a guest would, sent, and the simulator's view of the ticket.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { demoTicketForm, logged, pairedPrefs, phoneSuite, top } from '../harness.mjs';
+
+const kTickets = '/api2/v2/tickets/';
+const kSent = 'Your request has been sent.';
+const kBookings = ['masaza', 'frizer', 'make-up', 'manikir-pedikir', 'spa', 'joga', 'licni-trener'];
+
+const { open } = phoneSuite();
+
+/** A phone paired with the demo room, on the beauty and health list of the offer. */
+async function openList() {
+  const phone = await open({ prefs: pairedPrefs() });
+  const { page } = phone;
+  // A cold start ends with the second start sequence, which decides the stay: wait for its page.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: 'Our offer' }).click();
+  await top(page).locator('button[data-form-key="ljepota-i-zdravlje"]').click();
+  const list = top(page).getByTestId('list-forms-modal');
+  await list.locator('.form-list-item').first().waitFor();
+  return { phone, page, list };
+}
+
+/** The booking `formName` opened from the list. */
+async function openForm(formName) {
+  const { phone, page, list } = await openList();
+  await list.locator(`button.form-list-item[data-form-key="${formName}"]`).click();
+  const form = top(page).locator('.kit-form');
+  await form.waitFor();
+  return { phone, page, form };
+}
+
+const sendButton = (form) => form.locator('ion-button.kit-button');
+const isDisabled = (form) => sendButton(form).evaluate((button) => button.disabled);
+const totalLine = (form) => form.locator('.kit-total-line');
+const box = (form, name) => form.locator(`ion-checkbox[aria-label="${name}"]`);
+
+/** Turns a wheel by `steps` rows with the arrow keys (negative: up, to lower values). */
+async function turn(wheel, steps) {
+  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+}
+
+/** The one ticket posted, with its status, once Done shows. */
+async function sentTicket(page) {
+  await page.locator('.page-frame__body [role="status"]', { hasText: kSent }).waitFor();
+  const posts = await logged('POST', kTickets);
+  assert.equal(posts.length, 1);
+  assert.equal(posts[0].status, 201);
+  return posts[0].form;
+}
+
+/** An offer ticket of the demo room as the simulator decoded it. */
+const offerTicket = (content, formName, title) =>
+  demoTicketForm({ content, title, category: '5', priority: '1', formName });
+
+/** Today's day as an English ticket writes it. */
+const today = () =>
+  new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date());
+
+describe('beauty and health bookings', () => {
+  it('the beauty and health list offers every booking of the demo hotel', async () => {
+    const { list } = await openList();
+    const keys = await list
+      .locator('.form-list-item')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-form-key')));
+    for (const name of kBookings) assert.ok(keys.includes(name), `${name} in ${keys.join(', ')}`);
+  });
+
+  it('a massage with its add-on, a time and a note is sent as its six lines', async () => {
+    const { page, form } = await openForm('masaza');
+    assert.equal(await isDisabled(form), true);
+    await form.locator('ion-radio[aria-label="Hot stone massage, 65€/75min"]').click();
+    await box(form, 'Hot towels and a scalp massage, 15.00€').click();
+    await turn(form.getByRole('spinbutton', { name: 'Time h' }), 3);
+    await turn(form.getByRole('spinbutton', { name: 'Time min' }), 3);
+    await form.locator('ion-textarea textarea').fill('Light pressure, please');
+    await totalLine(form).getByText('Total 80.00 €').waitFor();
+    await sendButton(form).click();
+
+    assert.deepEqual(
+      await sentTicket(page),
+      offerTicket(
+        `Hot stone massage 65.00€\n${today()}\n15:30h\nHot towels and a scalp massage\nTotal 80.00€\n` +
+          'Light pressure, please\n',
+        'masaza',
+        'Massage',
+      ),
+    );
+  });
+
+  it('manicure and pedicure rows ticked and unticked: the total follows, the add-on goes with the last row', async () => {
+    const { page, form } = await openForm('manikir-pedikir');
+    const total = async (text) => totalLine(form).getByText(text, { exact: true }).waitFor();
+    const addOn = box(form, 'Nail art on two nails, 6.00€');
+    await box(form, 'Classic, Hands, 20.00€').click();
+    await total('Total 20.00 €');
+    await box(form, 'Gel polish, Feet, 38.00€').click();
+    await addOn.click();
+    await total('Total 64.00 €');
+    await box(form, 'Classic, Hands, 20.00€').click();
+    await total('Total 44.00 €');
+    await box(form, 'Gel polish, Feet, 38.00€').click();
+    await total('Total 0.00 €');
+    assert.equal(await addOn.count(), 0);
+    assert.equal(await isDisabled(form), true);
+
+    await box(form, 'Polish change, Feet, 12.00€').click();
+    await total('Total 12.00 €');
+    assert.equal(await addOn.evaluate((element) => element.checked), false);
+    await sendButton(form).click();
+    assert.deepEqual(
+      await sentTicket(page),
+      offerTicket(
+        `Polish change 12.00€\n${today()}\n12:00h\nTotal 12.00€\n`,
+        'manikir-pedikir',
+        'Manicure and pedicure',
+      ),
+    );
+  });
+
+  it('a spa period that ends before it starts is refused, a corrected one is booked', async () => {
+    const { page, form } = await openForm('spa');
+    await box(form, 'Book a spa visit').click();
+    await turn(form.getByRole('spinbutton', { name: 'persons' }), 1);
+    const [fromHour, toHour] = [0, 1].map((n) =>
+      form.getByRole('spinbutton', { name: 'h', exact: true }).nth(n),
+    );
+    const toMinute = form.getByRole('spinbutton', { name: 'min', exact: true }).nth(1);
+    await totalLine(form).getByText('Total  25.00 €').waitFor();
+
+    // 12:00 to 11:30, in the spa's hours of 10:00 to 22:00.
+    await turn(fromHour, 2);
+    await turn(toHour, -11);
+    await turn(toMinute, 3);
+    await form.getByRole('alert').getByText('Invalid time period').waitFor();
+    await totalLine(form).getByText('Total  0.00 €').waitFor();
+    assert.equal(await isDisabled(form), true);
+
+    await turn(toHour, 3);
+    await form.getByRole('alert').waitFor({ state: 'detached' });
+    await totalLine(form).getByText('Total  25.00 €').waitFor();
+    await sendButton(form).click();
+    assert.deepEqual(
+      await sentTicket(page),
+      offerTicket(`Book a spa visit 2 persons \n12:00h-14:30\n${today()}\n`, 'spa', 'Spa'),
+    );
+  });
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppModelsProvider, createAppModels } from '../../../models/app_models';
+import type { FormEntry } from '../../../models/form_config';
+import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
+import { LicniTrener } from './licni-trener';
+import { Spa } from './spa';
+import { ManikirPedikir, Masaza } from './treatment_booking_form';
+import { entry, off, run, stopClock, trainerEntry } from './wellness_testing';
+
+const backend = vi.hoisted(() => ({
+  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
+  showError: vi.fn<(message: string) => void>(),
+}));
+vi.mock('../../../services/network_helper', () => ({
+  NetworkHelper: class {
+    sendFormData(...args: unknown[]) {
+      return backend.sendFormData(...args);
+    }
+  },
+}));
+vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+
+let restore: () => void;
+beforeAll(() => (restore = stopClock()));
+afterAll(() => restore());
+beforeEach(() => backend.sendFormData.mockReset());
+
+function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, config: FormEntry) {
+  const models = createAppModels();
+  models.basicInfo.setData({ currency: '€' });
+  models.basicInfo.updateQrStatus(true);
+  render(
+    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
+      <AppModelsProvider models={models}>
+        <Screen entry={config} />
+      </AppModelsProvider>
+    </LanguageLocaleProvider>,
+  );
+}
+
+// Ionic draws its controls' roles itself, which jsdom does not run: controls are found by their names.
+const named = <T extends Element>(tag: string, name: string) =>
+  document.querySelector<T>(`${tag}[aria-label="${name}"]`);
+const sendButton = () => document.querySelector('ion-button.kit-button') as HTMLIonButtonElement;
+const totalLine = () => document.querySelector('.kit-total-line')?.textContent;
+
+function choose(name: string) {
+  const radio = named<HTMLIonRadioElement>('ion-radio', name)!;
+  fireEvent(
+    radio.closest('ion-radio-group')!,
+    new CustomEvent('ionChange', { detail: { value: radio.value } }),
+  );
+}
+
+function tick(name: string, checked = true) {
+  fireEvent(named('ion-checkbox', name)!, new CustomEvent('ionChange', { detail: { checked } }));
+}
+
+describe('treatment pages', () => {
+  it('massage: the add-on and the pickers come with a treatment, each picker captioned by the other item', async () => {
+    backend.sendFormData.mockResolvedValue({});
+    const config = entry(
+      {
+        2: '€',
+        ...run(3, 'Swedish', '40', '60', ''),
+        ...run(83, 'Hot towels', '15', ''),
+        86: { text: '', label: 'Preferred day' },
+        87: 'Preferred time',
+        91: 'Total',
+        92: 'Book',
+      },
+      ['09:00', '21:00', 'Garden pavilion'],
+    );
+    show(Masaza, config);
+    expect(screen.getByText('09:00 - 21:00')).toBeInTheDocument();
+    expect(named('ion-checkbox', 'Hot towels, 15.00€')).toBeNull();
+    expect(sendButton().disabled).toBe(true);
+
+    choose('Swedish, 40€/60');
+    tick('Hot towels, 15.00€');
+    expect(screen.getByRole('group', { name: 'Preferred time' })).toBeInTheDocument();
+    expect(document.querySelector<HTMLIonInputElement>('ion-input')?.label).toBe('Preferred day');
+    expect(totalLine()).toBe('Total 55.00 €');
+
+    await act(async () => {
+      fireEvent.click(sendButton());
+      await Promise.resolve();
+    });
+    expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
+      'nasa-ponuda',
+      'Swedish 40.00€\nJul 15, 2026\n12:00h\nHot towels\nTotal 55.00€\n',
+      'masaza',
+      'en',
+      'Booking',
+      undefined,
+    ]);
+    expect(screen.getByRole('status')).toHaveTextContent('Your request has been sent.');
+  });
+
+  it('manicure: rows named by treatment and side; the last unticked row hides and unticks the add-on', () => {
+    const config = entry({
+      2: '€',
+      ...run(3, 'Classic', '20', '', '25', ''),
+      ...run(53, 'Nail art', '6', ''),
+      59: 'Total',
+      62: 'Book',
+    });
+    show(ManikirPedikir, config);
+    tick('Classic, Hands, 20.00€');
+    tick('Classic, Feet, 25.00€');
+    tick('Nail art, 6.00€');
+    expect(totalLine()).toBe('Total 51.00 €');
+    tick('Classic, Hands, 20.00€', false);
+    expect(totalLine()).toBe('Total 31.00 €');
+    tick('Classic, Feet, 25.00€', false);
+    expect(named('ion-checkbox', 'Nail art, 6.00€')).toBeNull();
+    expect(totalLine()).toBe('Total 0.00 €');
+    tick('Classic, Feet, 25.00€');
+    expect(named<HTMLIonCheckboxElement>('ion-checkbox', 'Nail art, 6.00€')!.checked).toBe(false);
+    expect(totalLine()).toBe('Total 25.00 €');
+  });
+});
+
+describe('spa page', () => {
+  it('refuses a period that ends half an hour before it starts, and accepts it again', () => {
+    const config = entry({
+      51: '10:00',
+      52: '22:00',
+      54: '12.5',
+      56: 'Book a visit',
+      57: '',
+      58: 'persons',
+      59: '',
+      60: '',
+      62: 'Total',
+      63: 'Book',
+    });
+    show(Spa, config);
+    tick('Book a visit');
+    const [, fromMinute, toHour] = screen.getAllByRole('spinbutton').slice(1);
+    expect(totalLine()).toBe('Total  12.50 €');
+    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
+    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
+    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
+    for (let hour = 22; hour > 10; hour -= 1) fireEvent.keyDown(toHour!, { key: 'ArrowUp' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Invalid time period');
+    expect(totalLine()).toBe('Total  0.00 €');
+    expect(sendButton().disabled).toBe(true);
+    fireEvent.keyDown(fromMinute!, { key: 'ArrowUp' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(totalLine()).toBe('Total  12.50 €');
+    expect(sendButton().disabled).toBe(false);
+  });
+});
+
+describe('personal trainer page', () => {
+  it('shows the persons counter for the group only, and the total follows the counters', () => {
+    const config = trainerEntry({ 3: off('30') });
+    show(LicniTrener, config);
+    expect(screen.queryByRole('group', { name: 'Workouts (60 min)' })).toBeNull();
+    choose('Group, 25.00€ p.p.');
+    const plus = screen.getByRole('group', { name: 'Persons' }).querySelectorAll('button')[1]!;
+    fireEvent.click(plus);
+    fireEvent.click(plus);
+    expect(totalLine()).toBe('Total  75.00€');
+    choose('Individual, 0.00€');
+    expect(screen.queryByRole('group', { name: 'Persons' })).toBeNull();
+    expect(totalLine()).toBe('Total  0.00€');
+  });
+});
