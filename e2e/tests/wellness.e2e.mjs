@@ -124,10 +124,10 @@ describe('beauty and health bookings', () => {
     const { page, form } = await openForm('spa');
     await box(form, 'Book a spa visit').click();
     await turn(form.getByRole('spinbutton', { name: 'persons' }), 1);
-    const [fromHour, toHour] = [0, 1].map((n) =>
-      form.getByRole('spinbutton', { name: 'h', exact: true }).nth(n),
-    );
-    const toMinute = form.getByRole('spinbutton', { name: 'min', exact: true }).nth(1);
+    // The period's two ends are named by the page's words "from" and "to".
+    const fromHour = form.getByRole('spinbutton', { name: 'from h', exact: true });
+    const toHour = form.getByRole('spinbutton', { name: 'to h', exact: true });
+    const toMinute = form.getByRole('spinbutton', { name: 'to min', exact: true });
     await totalLine(form).getByText('Total  25.00 €').waitFor();
 
     // 12:00 to 11:30, in the spa's hours of 10:00 to 22:00.

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { CaptionedWheel, TimeRangeRow, TwoDateRow } from './input_rows';
+
+const inGerman = (ui: ReactNode) =>
+  render(
+    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'de' })}>{ui}</LanguageLocaleProvider>,
+  );
 
 const press = (wheel: HTMLElement, key: 'ArrowDown' | 'ArrowUp') => fireEvent.keyDown(wheel, { key });
 
@@ -12,7 +19,7 @@ describe('TimeRangeRow', () => {
       onToHourChanged: vi.fn(),
       onToMinuteChanged: vi.fn(),
     };
-    render(
+    inGerman(
       <TimeRangeRow
         fromHour={8}
         fromMinute={30}
@@ -40,11 +47,14 @@ describe('TimeRangeRow', () => {
     expect(handlers.onToMinuteChanged.mock.calls).toEqual([[50]]);
     expect(toHour).toHaveAttribute('aria-valuemin', '8');
     expect(toHour).toHaveAttribute('aria-valuemax', '20');
+    // Screen readers tell the ends apart by the page's words for "from" and "to".
+    expect(fromHour).toHaveAccessibleName('von h');
+    expect(toHour).toHaveAccessibleName('bis h');
   });
 
   it('runs the hour wheels past midnight when given the window of hours', () => {
     const onToHourChanged = vi.fn();
-    render(
+    inGerman(
       <TimeRangeRow
         fromHour={22}
         fromMinute={0}

@@ -1,5 +1,6 @@
 import { CustomDatePicker, type CustomDatePickerProps } from './custom_date_picker';
 import { CustomIntegerPicker, CustomTimePicker, type CustomIntegerPickerProps } from './number_pickers';
+import { useDictionary } from '../../translations/language_locale';
 import { PlainTextLine } from './plain_text_line';
 import './input_rows.css';
 
@@ -25,6 +26,8 @@ export interface TimeRangeRowProps {
 
 /** A period of a day: the start picker, "—", the end picker, each in half the row less 10. */
 export function TimeRangeRow(props: TimeRangeRowProps) {
+  // Screen readers tell the two ends apart by the words "from" and "to" of the page's language.
+  const dictionary = useDictionary();
   const hours = {
     minValueH: props.minValueH,
     maxValueH: props.maxValueH,
@@ -39,6 +42,7 @@ export function TimeRangeRow(props: TimeRangeRowProps) {
           minute={props.fromMinute}
           onHourChanged={props.onFromHourChanged}
           onMinuteChanged={props.onFromMinuteChanged}
+          accessibleLabel={dictionary.getTranslation('from') ?? ''}
           {...hours}
         />
       </div>
@@ -49,6 +53,7 @@ export function TimeRangeRow(props: TimeRangeRowProps) {
           minute={props.toMinute}
           onHourChanged={props.onToHourChanged}
           onMinuteChanged={props.onToMinuteChanged}
+          accessibleLabel={dictionary.getTranslation('to') ?? ''}
           {...hours}
         />
       </div>

@@ -52,6 +52,8 @@ export interface CustomTimePickerProps {
    * that run past midnight give 20, 21, 22, 23, 0, 1, 2.
    */
   readonly hourValues?: readonly number[];
+  /** The wheels' accessible name when the picker shows no label (the ends of a period). */
+  readonly accessibleLabel?: string;
 }
 
 const kMinutes = wheelValues(0, 59, 10);
@@ -68,13 +70,15 @@ export function CustomTimePicker({
   maxValueH = 23,
   infiniteHscroll = true,
   hourValues,
+  accessibleLabel,
 }: CustomTimePickerProps) {
+  const name = label || accessibleLabel || '';
   return (
     <div
       className="kit-time-picker"
       style={{ padding: insetStyle(paddingValue) }}
       role="group"
-      aria-label={label || undefined}
+      aria-label={name || undefined}
     >
       {label !== '' && <span className="kit-time-label">{label}</span>}
       <Wheel
@@ -83,7 +87,7 @@ export function CustomTimePicker({
         onChanged={onHourChanged}
         wrap={infiniteHscroll}
         width={40}
-        label={label ? `${label} h` : 'h'}
+        label={name ? `${name} h` : 'h'}
       />
       <span className="kit-time-sign" aria-hidden="true">
         :
@@ -94,7 +98,7 @@ export function CustomTimePicker({
         onChanged={onMinuteChanged}
         wrap
         width={40}
-        label={label ? `${label} min` : 'min'}
+        label={name ? `${name} min` : 'min'}
       />
       <span className="kit-time-sign" aria-hidden="true">
         h
