@@ -1,4 +1,6 @@
 import type { FormPositions } from '../../../forms/positions';
+import type { RequestFormController } from '../../../forms/request_form_controller';
+import { defineRequestForm, type RequestFormDefinition } from '../../../forms/request_form_definition';
 
 // What the mountain bookings share in reading the host's configuration.
 
@@ -22,4 +24,23 @@ export function chosenOrNoted(form: {
   readonly note: string;
 }): boolean {
   return form.fields.selectedOption !== null || form.note !== '';
+}
+
+/** What makes a mountain booking's request form: its reading of the positions, its Send rule, its ticket. */
+export interface MountainBooking<F extends object> {
+  readonly formName: string;
+  readonly read: (config: FormPositions) => F;
+  readonly canSend: (form: RequestFormController<F>) => boolean;
+  readonly ticket: (fields: F, note: string, language: string) => string;
+}
+
+/** The request form of a mountain booking: a ticket of the offer under the member's slug. */
+export function mountainDefinition<F extends object>(booking: MountainBooking<F>): RequestFormDefinition<F> {
+  return defineRequestForm<F>({
+    formName: booking.formName,
+    category: kMountainCategory,
+    setup: (config) => ({ fields: booking.read(config) }),
+    canSend: booking.canSend,
+    ticketText: (form, language) => booking.ticket(form.fields, form.note, language),
+  });
 }

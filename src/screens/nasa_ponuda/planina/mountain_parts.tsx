@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+import type { FormEntry } from '../../../models/hotel_data';
 import { CustomDatePicker } from '../../../forms/kit/custom_date_picker';
+import { CustomTimePicker } from '../../../forms/kit/number_pickers';
 import { OpeningHoursHeader } from '../../../forms/kit/opening_hours_header';
 import { PlainTextLine } from '../../../forms/kit/plain_text_line';
 import { hourLimits } from '../../../forms/booking_dates';
@@ -40,25 +43,66 @@ export function InfoLines({
   });
 }
 
+/** The time and the day a booking holds. */
+export interface BookedMoment {
+  readonly hour: number;
+  readonly minute: number;
+  /** Only its day is shown and sent. */
+  readonly date: Date;
+}
+
 /**
- * The day of a booking: today up to seven days of 24 hours ahead, the limits taken at every build.
- * The field starts on today and then shows the day picked in it.
+ * The time wheels and the day field of a booking, each while it has a caption (null: not shown).
+ * The day runs from today up to seven days of 24 hours ahead, the limits taken at every build;
+ * the field starts on today and then shows the day picked in it.
  */
-export function WeekDateField({
-  label,
+export function TimeAndDay({
+  moment,
+  time,
+  day,
   onChanged,
 }: {
-  readonly label: string;
-  readonly onChanged: (date: Date) => void;
+  readonly moment: BookedMoment;
+  readonly time: string | null;
+  readonly day: string | null;
+  readonly onChanged: (changes: Partial<BookedMoment>) => void;
 }) {
   const { first, last } = hourLimits(7);
   return (
-    <CustomDatePicker
-      label={label}
-      initialDate={first}
-      firstDate={first}
-      lastDate={last}
-      onChanged={onChanged}
-    />
+    <>
+      {time !== null && (
+        <CustomTimePicker
+          hour={moment.hour}
+          minute={moment.minute}
+          label={time}
+          onHourChanged={(hour) => onChanged({ hour })}
+          onMinuteChanged={(minute) => onChanged({ minute })}
+        />
+      )}
+      {day !== null && (
+        <CustomDatePicker
+          label={day}
+          initialDate={first}
+          firstDate={first}
+          lastDate={last}
+          onChanged={(date) => onChanged({ date })}
+        />
+      )}
+    </>
   );
+}
+
+export interface MountainScreenProps {
+  readonly entry: FormEntry | undefined;
+}
+
+/** A member's screen: made with its entry, named for the hub and the ticket, drawing `page`. */
+export function mountainScreen(
+  member: { readonly className: string; readonly formName: string },
+  page: (entry: FormEntry | undefined) => ReactNode,
+) {
+  const Screen = ({ entry }: MountainScreenProps) => page(entry);
+  Screen.displayName = member.className;
+  Screen.formName = member.formName;
+  return Screen;
 }

@@ -1,12 +1,41 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setClock, systemClock } from '../../../platform/clock';
+import { NetworkHelper } from '../../../services/network_helper';
 import { AppModelsProvider, createAppModels } from '../../../models/app_models';
 import type { FormEntry } from '../../../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
-import type { ItemShape } from '../../../test/positions_fixture';
+import { run, type ItemShape } from '../../../test/positions_fixture';
 
-// What the mountain page tests share: an entry from positions, a page shown on a current stay,
-// and the Ionic events the kit's controls listen to.
+// What the mountain page tests share: the clock and the ticket post, an entry from positions, a
+// page shown on a current stay, and the Ionic events the kit's controls listen to.
+
+type Post = NetworkHelper['sendFormData'];
+
+/** For every test of the calling file: the clock standing at `now`. */
+export function openedAt(now: Date): void {
+  beforeEach(() => setClock({ ...systemClock, now: () => now }));
+  afterEach(() => setClock(systemClock));
+}
+
+/**
+ * For every test of the calling file: the clock standing at `now`, and the ticket post answered
+ * by the returned mock (it resolves with {} unless a test says otherwise).
+ */
+export function mountainTests(now: Date) {
+  openedAt(now);
+  const post = vi.fn<Post>();
+  beforeEach(() => {
+    post.mockReset();
+    post.mockResolvedValue({});
+    vi.spyOn(NetworkHelper.prototype, 'sendFormData').mockImplementation(post);
+  });
+  return post;
+}
+
+/** A complete slot from `first` on: two texts (a name or price, a price or duration) and its switch. */
+export const slot = (first: number, a: string, b: string) => run(first, a, b, '');
 
 /** An item by position: a text switched on, or its text, switch and (for a caption read there) label. */
 export type EntryItem = ItemShape | { readonly text: string; readonly on: boolean; readonly label: string };

@@ -1,32 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setClock, systemClock } from '../../../../platform/clock';
+import { expect, it } from 'vitest';
 import { off, run } from '../../../../test/positions_fixture';
-import { choose, dateFields, mountainEntry, pageTexts, sendButton, showForm } from '../mountain_test_support';
-
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+import {
+  choose,
+  dateFields,
+  mountainEntry,
+  pageTexts,
+  sendButton,
+  showForm,
+  mountainTests,
+  slot,
+} from '../mountain_test_support';
 
 import { Biciklizam, Hiking } from './activity_booking_form';
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  setClock({ ...systemClock, now: () => new Date(2027, 0, 1, 10, 0) });
-});
-afterEach(() => setClock(systemClock));
+const post = mountainTests(new Date(2027, 0, 1, 10, 0));
 
-const slot = (first: number, name: string, price: string) => run(first, name, price, '');
 const hours = ['07:30', '17:00', 'Hotel entrance'];
 const counter = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
 
 it('a hike for three persons shows its total and sends the persons line', async () => {
-  backend.sendFormData.mockResolvedValue({});
   showForm(
     Hiking,
     mountainEntry('Hiking', hours, {
@@ -65,7 +58,7 @@ it('a hike for three persons shows its total and sends the persons line', async 
   choose('Panorama ridge, 12.50€/person');
 
   fireEvent.click(sendButton()!);
-  expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
+  expect(post.mock.calls[0]!.slice(1, 4)).toEqual([
     'nasa-ponuda',
     'Panorama ridge 12.5€/person\nHikers (adults and children): 3\nJan 1, 2027\n12:00h\n',
     'hiking',

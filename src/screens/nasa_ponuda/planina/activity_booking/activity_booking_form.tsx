@@ -1,5 +1,4 @@
 import { IncrementDecrementNumber } from '../../../../forms/kit/increment_decrement_number';
-import { CustomTimePicker } from '../../../../forms/kit/number_pickers';
 import { PricedRadioRow } from '../../../../forms/kit/priced_option_rows';
 import { TotalLine, totalLineText } from '../../../../forms/kit/total_line';
 import { sendCaption } from '../../../../forms/positions';
@@ -7,10 +6,15 @@ import { NoteField, RequestFormPage, SendButton } from '../../../../forms/reques
 import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { moneyText } from '../../../../forms/ticket_text';
 import { useRequestForm } from '../../../../forms/use_request_form';
-import type { FormEntry } from '../../../../models/hotel_data';
 import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
-import { InfoLines, MountainHeader, WeekDateField } from '../mountain_parts';
+import {
+  InfoLines,
+  MountainHeader,
+  TimeAndDay,
+  mountainScreen,
+  type MountainScreenProps,
+} from '../mountain_parts';
 import '../mountain.css';
 import { activityDefinition, activityTotal, type ActivityFields, type ActivityForm } from './activity_logic';
 import { activityPositions, kActivityMembers, type ActivityMember } from './activity_members';
@@ -18,42 +22,26 @@ import type { ActivityName } from './manifest';
 
 // The mountain activities: one page for the five members. This module is the family's one chunk.
 
-interface ActivityScreenProps {
-  readonly entry: FormEntry | undefined;
-}
-
 /** Shown once an option is chosen: the persons, the time and the day. */
 function ChoiceDetails({ member, form }: { readonly member: ActivityMember; readonly form: ActivityForm }) {
   const { config, fields } = form;
   const positions = activityPositions(member);
-  const choose = (persons: number) => form.storeChangedValue('persons', persons);
   return (
     <div className="mountain-section">
       {config.allOn(...positions.persons) && (
         <IncrementDecrementNumber
           label={fields.personsLabel}
           value={fields.persons}
-          onDecrement={() => {
-            if (form.fields.persons > 1) choose(form.fields.persons - 1);
-          }}
-          onIncrement={() => choose(form.fields.persons + 1)}
+          onDecrement={() => form.decrementCount('persons', 1)}
+          onIncrement={() => form.incrementCount('persons')}
         />
       )}
-      {config.o(positions.time).on && (
-        <CustomTimePicker
-          hour={fields.hour}
-          minute={fields.minute}
-          label={config.o(positions.time).text}
-          onHourChanged={(hour) => form.storeChangedValue('hour', hour)}
-          onMinuteChanged={(minute) => form.storeChangedValue('minute', minute)}
-        />
-      )}
-      {config.o(positions.date).on && (
-        <WeekDateField
-          label={config.o(positions.date).text}
-          onChanged={(day) => form.storeChangedValue('date', day)}
-        />
-      )}
+      <TimeAndDay
+        moment={fields}
+        time={config.o(positions.time).on ? config.o(positions.time).text : null}
+        day={config.o(positions.date).on ? config.o(positions.date).text : null}
+        onChanged={form.storeChangedValues}
+      />
     </div>
   );
 }
@@ -63,7 +51,7 @@ export function ActivityBookingForm({
   member,
   definition,
   entry,
-}: ActivityScreenProps & {
+}: MountainScreenProps & {
   readonly member: ActivityMember;
   readonly definition: RequestFormDefinition<ActivityFields>;
 }) {
@@ -105,12 +93,9 @@ export function ActivityBookingForm({
 
 function activityScreen(member: ActivityMember) {
   const definition = activityDefinition(member);
-  const Screen = ({ entry }: ActivityScreenProps) => (
+  return mountainScreen(member, (entry) => (
     <ActivityBookingForm member={member} definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  ));
 }
 
 const [cycling, hiking, riding, jeep, rafting] = kActivityMembers;

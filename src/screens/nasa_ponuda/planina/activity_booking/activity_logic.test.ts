@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock, systemClock } from '../../../../platform/clock';
+import { describe, expect, it } from 'vitest';
+import { openedAt, slot } from '../mountain_test_support';
 import { off, optionalPositions, run, type ItemShape } from '../../../../test/positions_fixture';
 import { activityTicket, activityTotal, readActivity, type ActivityFields } from './activity_logic';
 import { kActivityMembers, type ActivityMember } from './activity_members';
 
-beforeEach(() => setClock({ ...systemClock, now: () => new Date(2027, 0, 1, 10, 0) }));
-afterEach(() => setClock(systemClock));
+openedAt(new Date(2027, 0, 1, 10, 0));
 
 const member = (name: string) => kActivityMembers.find((m) => m.className === name)!;
-const slot = (first: number, name: string, price: string) => run(first, name, price, '');
 
 /** The same activity configured for `target`: positions from the options on moved by its shift. */
 function configured(target: ActivityMember, optional: Readonly<Record<number, ItemShape>>): ActivityFields {

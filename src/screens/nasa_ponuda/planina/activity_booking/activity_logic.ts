@@ -1,12 +1,12 @@
 import type { FormPositions } from '../../../../forms/positions';
 import { slotOptions } from '../../../../forms/priced_slots';
 import type { RequestFormController } from '../../../../forms/request_form_controller';
-import { defineRequestForm, type RequestFormDefinition } from '../../../../forms/request_form_definition';
+import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { dateText, doubleText, lines, timeText } from '../../../../forms/ticket_text';
 import { chosenTotal } from '../../../../forms/totals';
 import { clock } from '../../../../platform/clock';
 import type { Usluga } from '../../../../services/form_records';
-import { chosenOrNoted, kMountainCategory, onText, withNote } from '../mountain_config';
+import { chosenOrNoted, mountainDefinition, onText, withNote } from '../mountain_config';
 import { activityPositions, type ActivityMember } from './activity_members';
 
 // An activity booking: one priced option, the persons, a day, a time and a note.
@@ -72,11 +72,10 @@ export function activityTicket(fields: ActivityFields, note: string, language: s
 }
 
 export function activityDefinition(member: ActivityMember): RequestFormDefinition<ActivityFields> {
-  return defineRequestForm<ActivityFields>({
+  return mountainDefinition({
     formName: member.formName,
-    category: kMountainCategory,
-    setup: (config) => ({ fields: readActivity(member, config) }),
+    read: (config) => readActivity(member, config),
     canSend: chosenOrNoted,
-    ticketText: (form, language) => activityTicket(form.fields, form.note, language),
+    ticket: activityTicket,
   });
 }

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setClock, systemClock } from '../../../../platform/clock';
+import { expect, it } from 'vitest';
 import { off, run } from '../../../../test/positions_fixture';
 import {
   choose,
@@ -12,26 +11,13 @@ import {
   showForm,
   tick,
   type,
+  mountainTests,
+  slot,
 } from '../mountain_test_support';
-
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
 
 import { SnowboardOprema } from './equipment_rental_form';
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  setClock({ ...systemClock, now: () => new Date(2027, 0, 1, 10, 0) });
-});
-afterEach(() => setClock(systemClock));
-
-const slot = (first: number, name: string, price: string) => run(first, name, price, '');
+const post = mountainTests(new Date(2027, 0, 1, 10, 0));
 
 const entry = mountainEntry('Snowboard rental', ['08:30', '17:00', 'Pine Road 4'], {
   0: 'Boards waxed every evening.',
@@ -61,7 +47,6 @@ const entry = mountainEntry('Snowboard rental', ['08:30', '17:00', 'Pine Road 4'
 });
 
 it('opens the package, the item variants and the dates as things are ticked, and sends the choice', async () => {
-  backend.sendFormData.mockResolvedValue({ data: { id: 9 } });
   showForm(SnowboardOprema, entry);
   expect(pageTexts()).toEqual(['08:30 - 17:00', 'Boards waxed every evening.', 'Total 0.00 EUR']);
   expect(document.querySelector('ion-radio')).toBeNull();
@@ -93,7 +78,7 @@ it('opens the package, the item variants and the dates as things are ticked, and
 
   type('Note', 'Regular stance');
   fireEvent.click(sendButton()!);
-  expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
+  expect(post.mock.calls[0]!.slice(1)).toEqual([
     'nasa-ponuda',
     'Premium 30.00EUR\nHeight 172.0\nBoard: Freestyle M (25.00EUR)\nJan 1, 2027 - Jan 3, 2027\nRegular stance\n',
     'snowboard-oprema',

@@ -5,10 +5,9 @@ import { FormGap, NoteField, RequestFormPage, SendButton } from '../../../../for
 import { useRequestForm } from '../../../../forms/use_request_form';
 import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { sendCaption } from '../../../../forms/positions';
-import type { FormEntry } from '../../../../models/hotel_data';
 import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
-import { InfoLines, MountainHeader } from '../mountain_parts';
+import { InfoLines, MountainHeader, mountainScreen, type MountainScreenProps } from '../mountain_parts';
 import type { EquipmentRentalName } from './manifest';
 import { tickAddOn, tickPackage } from './rental_changes';
 import { kRentalMembers, rentalDefinition, type RentalMember } from './rental_members';
@@ -18,15 +17,11 @@ import '../mountain.css';
 
 // The equipment rentals: one page for the three members. This module is the family's one chunk.
 
-interface RentalScreenProps {
-  readonly entry: FormEntry | undefined;
-}
-
 /** The rental page, top to bottom; `Done` once the ticket was accepted. */
 export function EquipmentRentalForm({
   definition,
   entry,
-}: RentalScreenProps & { readonly definition: RequestFormDefinition<RentalFields> }) {
+}: MountainScreenProps & { readonly definition: RequestFormDefinition<RentalFields> }) {
   const form = useRequestForm(definition, entry);
   const { config, fields } = form;
   const total = rentalTotal(fields);
@@ -71,12 +66,7 @@ export function EquipmentRentalForm({
 
 function rentalScreen(member: RentalMember) {
   const definition = rentalDefinition(member);
-  const Screen = ({ entry }: RentalScreenProps) => (
-    <EquipmentRentalForm definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  return mountainScreen(member, (entry) => <EquipmentRentalForm definition={definition} entry={entry} />);
 }
 
 const [ski, snowboard, nordic] = kRentalMembers;

@@ -1,5 +1,5 @@
-import { defineRequestForm, type RequestFormDefinition } from '../../../../forms/request_form_definition';
-import { kMountainCategory } from '../mountain_config';
+import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
+import { mountainDefinition } from '../mountain_config';
 import type { EquipmentRentalName } from './manifest';
 import { checkIfEnabled, readRental, type RentalFields } from './rental_state';
 import { rentalTicket, type SizeCase } from './rental_ticket';
@@ -21,11 +21,10 @@ export const kRentalMembers: readonly RentalMember[] = [
 
 /** The request form of a member: read from the positions, sent while something is chosen. */
 export function rentalDefinition(member: RentalMember): RequestFormDefinition<RentalFields> {
-  return defineRequestForm<RentalFields>({
+  return mountainDefinition({
     formName: member.formName,
-    category: kMountainCategory,
-    setup: (config) => ({ fields: readRental(config) }),
+    read: readRental,
     canSend: (form) => checkIfEnabled(form.fields),
-    ticketText: (form, language) => rentalTicket(form.fields, form.note, language, member.sizeCase),
+    ticket: (fields, note, language) => rentalTicket(fields, note, language, member.sizeCase),
   });
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClock, systemClock } from '../../../../platform/clock';
+import { describe, expect, it } from 'vitest';
+import { openedAt, slot } from '../mountain_test_support';
 import { optionalPositions, off, run, type ItemShape } from '../../../../test/positions_fixture';
 import {
   chooseVariant,
@@ -12,11 +12,7 @@ import {
 import { checkIfEnabled, readRental, rentalTotal, type RentalFields } from './rental_state';
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
-beforeEach(() => setClock({ ...systemClock, now: () => kOpened }));
-afterEach(() => setClock(systemClock));
-
-/** A complete slot of three positions (name, price, switch). */
-const slot = (first: number, name: string, price: string) => run(first, name, price, '');
+openedAt(kOpened);
 
 function rental(optional: Readonly<Record<number, ItemShape>>): RentalFields {
   return readRental(optionalPositions(optional));

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { setClock, systemClock } from '../../../../platform/clock';
+import { expect, it } from 'vitest';
+import { openedAt, slot } from '../mountain_test_support';
 import { optionalPositions, run } from '../../../../test/positions_fixture';
 import {
   chooseSize,
@@ -13,10 +13,7 @@ import {
 import { readRental, type RentalFields } from './rental_state';
 import { rentalTicket, type SizeCase } from './rental_ticket';
 
-beforeEach(() => setClock({ ...systemClock, now: () => new Date(2027, 0, 1, 10, 0) }));
-afterEach(() => setClock(systemClock));
-
-const slot = (first: number, name: string, price: string) => run(first, name, price, '');
+openedAt(new Date(2027, 0, 1, 10, 0));
 
 /** A shop whose item 1 (Skis) has sizes written with a blank after each comma in its second variant. */
 const shop = () =>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setClock, systemClock } from '../../../../platform/clock';
+import { expect, it } from 'vitest';
 import { run } from '../../../../test/positions_fixture';
 import {
   choose,
@@ -11,30 +10,17 @@ import {
   sendButton,
   showForm,
   type,
+  mountainTests,
+  slot,
 } from '../mountain_test_support';
-
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
 
 import { MotorneSanke, SkiInstruktor } from './time_slot_booking_form';
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  setClock({ ...systemClock, now: () => new Date(2027, 0, 1, 10, 0) });
-});
-afterEach(() => setClock(systemClock));
+const post = mountainTests(new Date(2027, 0, 1, 10, 0));
 
-const slot = (first: number, price: string, duration: string) => run(first, price, duration, '');
 const hours = ['09:00', '16:00', 'Ski school hut'];
 
 it('an instructor slot of the second group brings the time, the day and its price, and is sent under its heading', async () => {
-  backend.sendFormData.mockResolvedValue({});
   showForm(
     SkiInstruktor,
     mountainEntry('Ski instructor', hours, {
@@ -77,7 +63,7 @@ it('an instructor slot of the second group brings the time, the day and its pric
 
   type('Note', 'Beginner');
   fireEvent.click(sendButton()!);
-  expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
+  expect(post.mock.calls[0]!.slice(1, 4)).toEqual([
     'nasa-ponuda',
     'Afternoon lessons: 60€/2h\nJan 1, 2027\n12:00h\nBeginner\n',
     'instrukturi-za-skijanje',

@@ -1,4 +1,3 @@
-import { CustomTimePicker } from '../../../../forms/kit/number_pickers';
 import { PlainTextLine } from '../../../../forms/kit/plain_text_line';
 import { PricedRadioGroups } from '../../../../forms/kit/priced_option_rows';
 import { TotalLine, totalLineText } from '../../../../forms/kit/total_line';
@@ -6,10 +5,15 @@ import { FormGap, NoteField, RequestFormPage, SendButton } from '../../../../for
 import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { useRequestForm } from '../../../../forms/use_request_form';
 import { sendCaption } from '../../../../forms/positions';
-import type { FormEntry } from '../../../../models/hotel_data';
 import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
-import { InfoLines, MountainHeader, WeekDateField } from '../mountain_parts';
+import {
+  InfoLines,
+  MountainHeader,
+  TimeAndDay,
+  mountainScreen,
+  type MountainScreenProps,
+} from '../mountain_parts';
 import '../mountain.css';
 import type { TimeSlotName } from './manifest';
 import { chooseSlot, timeSlotDefinition, type TimeSlotFields, type TimeSlotForm } from './time_slot_logic';
@@ -17,10 +21,6 @@ import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
 
 // The instructor and snowmobile bookings: one page for the four members. This module is the
 // family's one chunk.
-
-interface TimeSlotScreenProps {
-  readonly entry: FormEntry | undefined;
-}
 
 /** Shown once a slot is chosen: the text above the pickers, the time and the day. */
 function ChoiceDetails({ member, form }: { readonly member: TimeSlotMember; readonly form: TimeSlotForm }) {
@@ -30,21 +30,12 @@ function ChoiceDetails({ member, form }: { readonly member: TimeSlotMember; read
   return (
     <div className="mountain-section">
       {details?.on && <PlainTextLine text={details.text} />}
-      {config.allOn(...member.time) && (
-        <CustomTimePicker
-          hour={fields.hour}
-          minute={fields.minute}
-          label={config.o(member.time[0]!).text}
-          onHourChanged={(hour) => form.storeChangedValue('hour', hour)}
-          onMinuteChanged={(minute) => form.storeChangedValue('minute', minute)}
-        />
-      )}
-      {date.on && (
-        <WeekDateField
-          label={member.date.caption === 'label' ? date.label : date.text}
-          onChanged={(day) => form.storeChangedValue('date', day)}
-        />
-      )}
+      <TimeAndDay
+        moment={fields}
+        time={config.allOn(...member.time) ? config.o(member.time[0]!).text : null}
+        day={date.on ? (member.date.caption === 'label' ? date.label : date.text) : null}
+        onChanged={form.storeChangedValues}
+      />
     </div>
   );
 }
@@ -54,7 +45,7 @@ export function TimeSlotBookingForm({
   member,
   definition,
   entry,
-}: TimeSlotScreenProps & {
+}: MountainScreenProps & {
   readonly member: TimeSlotMember;
   readonly definition: RequestFormDefinition<TimeSlotFields>;
 }) {
@@ -92,12 +83,9 @@ export function TimeSlotBookingForm({
 
 function timeSlotScreen(member: TimeSlotMember) {
   const definition = timeSlotDefinition(member);
-  const Screen = ({ entry }: TimeSlotScreenProps) => (
+  return mountainScreen(member, (entry) => (
     <TimeSlotBookingForm member={member} definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  ));
 }
 
 const [ski, snowboard, nordic, snowmobiles] = kTimeSlotMembers;

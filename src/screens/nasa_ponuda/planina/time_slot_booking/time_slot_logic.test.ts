@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestFormController } from '../../../../forms/request_form_controller';
 import type { BasicInfoData } from '../../../../models/basic_info';
-import { setClock, systemClock } from '../../../../platform/clock';
+import { openedAt, slot } from '../mountain_test_support';
 import { off, optionalPositions, run, type ItemShape } from '../../../../test/positions_fixture';
 import {
   chooseSlot,
@@ -15,11 +15,9 @@ import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
 vi.mock('../../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
-beforeEach(() => setClock({ ...systemClock, now: () => kOpened }));
-afterEach(() => setClock(systemClock));
+openedAt(kOpened);
 
 const [skiInstructor, , , snowmobiles] = kTimeSlotMembers;
-const slot = (first: number, price: string, duration: string) => run(first, price, duration, '');
 
 function slots(member: TimeSlotMember, optional: Readonly<Record<number, ItemShape>>): TimeSlotFields {
   return readTimeSlots(member, optionalPositions(optional));

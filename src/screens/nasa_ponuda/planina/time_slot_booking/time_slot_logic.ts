@@ -2,11 +2,11 @@ import type { GroupChoice, OptionGroup } from '../../../../forms/kit/priced_opti
 import type { FormPositions } from '../../../../forms/positions';
 import { slotOptions } from '../../../../forms/priced_slots';
 import type { RequestFormController } from '../../../../forms/request_form_controller';
-import { defineRequestForm, type RequestFormDefinition } from '../../../../forms/request_form_definition';
+import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { dateText, lines, timeText } from '../../../../forms/ticket_text';
 import { clock } from '../../../../platform/clock';
 import type { Usluga } from '../../../../services/form_records';
-import { chosenOrNoted, kMountainCategory, onText, withNote } from '../mountain_config';
+import { chosenOrNoted, mountainDefinition, onText, withNote } from '../mountain_config';
 import type { TimeSlotMember } from './time_slot_members';
 
 // A booking by time slot: one slot chosen out of all groups, a time, a day and a note.
@@ -86,11 +86,10 @@ export function timeSlotTicket(
 }
 
 export function timeSlotDefinition(member: TimeSlotMember): RequestFormDefinition<TimeSlotFields> {
-  return defineRequestForm<TimeSlotFields>({
+  return mountainDefinition({
     formName: member.formName,
-    category: kMountainCategory,
-    setup: (config) => ({ fields: readTimeSlots(member, config) }),
+    read: (config) => readTimeSlots(member, config),
     canSend: chosenOrNoted,
-    ticketText: (form, language) => timeSlotTicket(member, form.fields, form.note, language),
+    ticket: (fields, note, language) => timeSlotTicket(member, fields, note, language),
   });
 }
