@@ -2,7 +2,8 @@ import type { FormPositions } from '../../../forms/positions';
 import type { RequestFormController } from '../../../forms/request_form_controller';
 import { defineRequestForm, type RequestFormDefinition } from '../../../forms/request_form_definition';
 
-// What the mountain bookings share in reading the host's configuration.
+// What the mountain bookings share: their category, how they read a host text, their note line,
+// the Send rule of the bookings by choice, and how a member's request form is made.
 
 /** Every mountain booking is a ticket of the offer. */
 export const kMountainCategory = 'nasa-ponuda';

@@ -84,9 +84,10 @@ function readSlots(config: FormPositions, names: readonly (string | null)[]) {
 export function readRental(config: FormPositions): RentalFields {
   const names = kItemPositions.map(({ name }) => (config.o(name).on ? config.o(name).text : null));
   const { boxes, addOns } = readSlots(config, names);
-  const items = kItemPositions.map(({ variants: [l1, s1, l2, s2] }, i): SizedItem => {
+  const item = (i: 0 | 1): SizedItem => {
     const name = names[i] ?? null;
     const box = boxes[i];
+    const [l1, s1, l2, s2] = kItemPositions[i].variants;
     return {
       name: name ?? '',
       ...(box ? { box } : {}),
@@ -94,7 +95,7 @@ export function readRental(config: FormPositions): RentalFields {
       variant: null,
       variants: [variant(config, l1, s1), variant(config, l2, s2)],
     };
-  }) as unknown as readonly [SizedItem, SizedItem];
+  };
   const now = clock().now();
   return {
     currencyLabel: onText(config, 4),
@@ -104,7 +105,7 @@ export function readRental(config: FormPositions): RentalFields {
     measurements: [33, 35, 37]
       .filter((i) => config.allOn(i, i + 1))
       .map((i) => velicina(config.o(i).text, 0)),
-    items,
+    items: [item(0), item(1)],
     addOns,
     fromDate: now,
     toDate: after24HourDays(2, now),
