@@ -3,7 +3,7 @@ import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonInput } from '../../widgets/ionic/ion_input';
 import { calendarOutline } from 'ionicons/icons';
 import { log } from '../../platform/logger';
-import { fieldDateText, isoDay, newPick, sameDay } from './date_logic';
+import { dialogDays, fieldDateText, isoDay, newPick, sameDay } from './date_logic';
 import './kit.css';
 
 // The dialog and Ionic's calendar load when a date field is first tapped.
@@ -63,9 +63,7 @@ export function CustomDatePicker({
       {open && (
         <Suspense fallback={null}>
           <DateDialog
-            value={isoDay(current)}
-            min={isoDay(firstDate)}
-            max={isoDay(lastDate)}
+            {...dialogDays(current, firstDate, lastDate)}
             onPick={pick}
             onClose={() => setOpen(false)}
           />

@@ -45,3 +45,21 @@ const fieldFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 
 export function fieldDateText(date: Date): string {
   return fieldFormat.format(date);
 }
+
+/** The days a date dialog opens with, as "YYYY-MM-DD". */
+export interface DialogDays {
+  readonly value: string;
+  readonly min: string;
+  readonly max: string;
+}
+
+/**
+ * The dialog's range clamped: its last day never before its first, and the day it opens on within
+ * them, so a field given a date outside its limits still opens on a day that can be picked.
+ */
+export function dialogDays(shown: Date, first: Date, last: Date): DialogDays {
+  const min = isoDay(first);
+  const max = isoDay(last) < min ? min : isoDay(last);
+  const day = isoDay(shown);
+  return { value: day < min ? min : day > max ? max : day, min, max };
+}

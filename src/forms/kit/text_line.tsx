@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonInput } from '../../widgets/ionic/ion_input';
 import { IonTextarea } from '../../widgets/ionic/ion_textarea';
 import { alertCircleOutline } from 'ionicons/icons';
-import type { TextHolder } from '../text_holder';
+import { TextHolder } from '../text_holder';
 import { insetStyle, type Insets } from './insets';
 import './kit.css';
 
@@ -35,7 +35,10 @@ export interface TextLineProps {
   readonly minLines?: number;
   /** Without it the field grows with its text. */
   readonly maxLines?: number;
-  /** Holds the text; the field shows it and writes every edit into it. */
+  /**
+   * Holds the text; the field shows it and writes every edit into it. Without one the field keeps
+   * its text while it is shown and starts empty when it is shown again.
+   */
   readonly controller?: TextHolder;
 }
 
@@ -43,11 +46,14 @@ export interface TextLineProps {
 export function TextLine(props: TextLineProps) {
   const { onChanged, label, helperText, errorText, hintText, padding, showErrorIcon, minLines, maxLines } =
     props;
-  const { controller } = props;
+  // The element's value is set again at every rebuild, so a field without a holder of the form's
+  // keeps its text in one of its own rather than losing it at the next rebuild.
+  const [own] = useState(() => new TextHolder());
+  const controller = props.controller ?? own;
   const keyboard = props.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
   const change = (value: string | null | undefined) => {
     const text = value ?? '';
-    controller?.setText(text);
+    controller.setText(text);
     onChanged?.(text);
   };
   const shared = {
@@ -58,7 +64,7 @@ export function TextLine(props: TextLineProps) {
     errorText: errorText ?? undefined,
     placeholder: hintText ?? undefined,
     inputmode: inputModes[keyboard],
-    value: controller?.text,
+    value: controller.text,
     className: errorText ? 'kit-field ion-invalid ion-touched' : 'kit-field',
   };
   const errorIcon = showErrorIcon ? (

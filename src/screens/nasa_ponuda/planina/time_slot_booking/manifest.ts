@@ -1,0 +1,17 @@
+import { defineFormFamily } from '../../../../services/form_families';
+
+/** The instructor and snowmobile bookings of the mountain offer, by the backend's form names. */
+export const kTimeSlotNames = [
+  'instrukturi-za-skijanje',
+  'instruktori-za-snowboard',
+  'instruktori-za-nordijsko-skijanje',
+  'motorne-sanke',
+] as const;
+
+export type TimeSlotName = (typeof kTimeSlotNames)[number];
+
+export const kFamily = defineFormFamily({
+  family: 'time-slot booking',
+  names: kTimeSlotNames,
+  load: () => import('./time_slot_booking_form').then((m) => m.kScreens),
+});
