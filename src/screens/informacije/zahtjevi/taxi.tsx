@@ -34,6 +34,15 @@ type Form = RequestFormController<TaxiFields>;
 /** How many days ahead the date field offers, today being the first. */
 export const kTaxiDaysAhead = 5;
 
+/**
+ * The date field's days, read from the clock whenever the field is built: today up to five days
+ * ahead can be picked, and tomorrow is the day a fresh form books.
+ */
+export function taxiDates(): { readonly initial: Date; readonly first: Date; readonly last: Date } {
+  const { first, last } = calendarLimits(kTaxiDaysAhead);
+  return { initial: afterCalendarDays(1, first), first, last };
+}
+
 /** The booking carries a day and a time: the second of two first options is chosen. */
 export function bookingHasDate({ primaryOptions, primaryChoice }: TaxiFields): boolean {
   return primaryOptions.length >= 2 && primaryChoice === 1;
@@ -65,7 +74,7 @@ export const kTaxi = defineRequestForm<TaxiFields>({
       secondaryLabel: null,
       primaryChoice: null,
       secondaryChoice: null,
-      pickedDate: afterCalendarDays(1),
+      pickedDate: taxiDates().initial,
       hour: 12,
       minute: 0,
     },
@@ -115,13 +124,13 @@ const chooseSecondary = (form: Form, secondaryLabel: string, secondaryChoice: nu
 
 /** The day and the time; the field always shows the day the ticket will carry. */
 function DateAndTime({ form }: { readonly form: Form }) {
-  const limits = calendarLimits(kTaxiDaysAhead);
+  const { initial, first, last } = taxiDates();
   return (
     <div>
       <CustomDatePicker
-        initialDate={afterCalendarDays(1)}
-        firstDate={limits.first}
-        lastDate={limits.last}
+        initialDate={initial}
+        firstDate={first}
+        lastDate={last}
         selected={form.fields.pickedDate}
         onChanged={(date) => form.storeChangedValue('pickedDate', date)}
       />
