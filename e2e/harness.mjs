@@ -19,6 +19,8 @@ export function launchBrowser(extraArgs = []) {
 
 const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 const inline = /^(data|blob|about|chrome-extension):/;
+// Links the app hands on to the system (the dialler, the mail and the maps app) reach no network.
+const handedOn = /^(tel|mailto|geo):/;
 
 /**
  * A fresh phone page. `prefs` are stored before the app starts, as the native preferences would be
@@ -48,7 +50,8 @@ export async function openPhone(browser, { prefs = {}, path = '/', permissions =
   });
   page.on('request', (request) => {
     const url = request.url();
-    if (!local.test(url) && !inline.test(url)) problems.push(`request outside the machine: ${url}`);
+    if (!local.test(url) && !inline.test(url) && !handedOn.test(url))
+      problems.push(`request outside the machine: ${url}`);
   });
   await page.goto(appUrl + path);
   return {

@@ -8,7 +8,7 @@ import {
 } from '../../forms/request_form_parts';
 import type { RequestFormDefinition } from '../../forms/request_form_definition';
 import { useRequestForm } from '../../forms/use_request_form';
-import type { FormEntry } from '../../models/hotel_data';
+import { memberScreen, type MemberScreenProps } from '../../forms/member_screen';
 import { CustomImageSlider } from '../../widgets/custom_image_slider';
 import {
   callFallback,
@@ -18,16 +18,12 @@ import {
   type EmergencyMember,
 } from './emergency_call_logic';
 
-interface ScreenProps {
-  readonly entry: FormEntry | undefined;
-}
-
 /** A member's page: the boxes, the note, the number as a dial link, and Send or the call button. */
 function EmergencyCallForm({
   member,
   definition,
   entry,
-}: ScreenProps & {
+}: MemberScreenProps & {
   readonly member: EmergencyMember;
   readonly definition: RequestFormDefinition<EmergencyFields>;
 }) {
@@ -51,10 +47,7 @@ function EmergencyCallForm({
 /** The screen of one member, named by its `formName` for the hub and the ticket. */
 export function emergencyScreen(member: EmergencyMember) {
   const definition = emergencyDefinition(member);
-  const Screen = ({ entry }: ScreenProps) => (
+  return memberScreen(member, (entry) => (
     <EmergencyCallForm member={member} definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  ));
 }
