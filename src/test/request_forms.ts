@@ -1,5 +1,6 @@
 // Entries and opened forms for the unit tests of request forms: a configuration written as the
 // host's two lists, and a form opened on it the way its page opens it.
+import type { ClockFields } from '../forms/bound_fields';
 import { RequestFormController } from '../forms/request_form_controller';
 import type { RequestFormDefinition } from '../forms/request_form_definition';
 import type { BasicInfoData } from '../models/basic_info';
@@ -67,3 +68,43 @@ export function ticketOf<F extends object>(form: RequestFormController<F>, langu
   if (!ticketText) throw new Error(`${form.definition.formName} composes its ticket in its own send`);
   return ticketText(form, language);
 }
+
+/** One step of the guest on a form, as its page runs it. */
+export type Step<F extends object> = (form: RequestFormController<F>) => void;
+/** A ticket case: a configuration, the guest's steps, the text sent. */
+export type Case<F extends object> = readonly [
+  name: string,
+  entry: FormEntry,
+  steps: readonly Step<F>[],
+  text: string,
+];
+
+/** The form after the steps, in order. */
+export function run<F extends object>(form: RequestFormController<F>, steps: readonly Step<F>[]) {
+  for (const step of steps) step(form);
+  return form;
+}
+
+/** The note typed (or erased). */
+export const note =
+  (text: string) =>
+  <F extends object>(form: RequestFormController<F>): void =>
+    form.setNote(text);
+/** The box of `options[index]` ticked. */
+export const tick =
+  (index: number) =>
+  <F extends object>(form: RequestFormController<F>): void =>
+    form.setOptionValue(index, true);
+/** The wheels at a time of day. */
+export const at =
+  (hour: number, minute: number) =>
+  <F extends ClockFields>(form: RequestFormController<F>): void =>
+    form.storeChangedValues({ hour, minute } as Partial<F>);
+
+/** Pairs of "optional" items from O0 on, a switch then a caption; null gives a pair switched off. */
+export const boxPairs = (...captions: readonly (string | null)[]): EntryItem[] =>
+  captions.flatMap((caption) => (caption === null ? [off(), off('not offered')] : ['', caption]));
+
+/** The labels of the form's options, in order. */
+export const optionLabels = <F extends object>(form: RequestFormController<F>) =>
+  form.options.map((option) => option.label);

@@ -1,42 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import type { ClockFields } from '../../forms/bound_fields';
-import type { RequestFormController } from '../../forms/request_form_controller';
-import type { FormEntry } from '../../models/hotel_data';
-import { entryOf, off, openForm, ticketOf } from '../../test/request_forms';
+import {
+  entryOf,
+  off,
+  openForm,
+  run,
+  at,
+  note,
+  tick,
+  ticketOf,
+  type Case,
+  type Step,
+} from '../../test/request_forms';
 import { kBrziCheckOut, type BrziCheckOutFields } from './brzi_check_out';
 import { kBudjenje, type BudjenjeFields } from './budjenje';
 import { kDoveziteMojAutomobil, type DoveziteFields } from './dovezite_moj_automobil';
-import { kPozoviRecepcionera, type PozoviRecepcioneraFields } from './pozovi_recepcionera';
-import { kProduziBoravak, type ProduziBoravakFields } from './produzi_boravak';
 
-// The reception's request forms: what they offer for a configuration, when Send is enabled, and
-// the ticket text each sends. Each case drives the form through the steps its page runs.
-
-type Step<F extends object> = (form: RequestFormController<F>) => void;
-type Case<F extends object> = readonly [
-  name: string,
-  entry: FormEntry,
-  steps: readonly Step<F>[],
-  text: string,
-];
-
-function run<F extends object>(form: RequestFormController<F>, steps: readonly Step<F>[]) {
-  for (const step of steps) step(form);
-  return form;
-}
-
-const note =
-  (text: string) =>
-  <F extends object>(form: RequestFormController<F>): void =>
-    form.setNote(text);
-const tick =
-  (index: number) =>
-  <F extends object>(form: RequestFormController<F>): void =>
-    form.setOptionValue(index, true);
-const at =
-  (hour: number, minute: number) =>
-  <F extends ClockFields>(form: RequestFormController<F>): void =>
-    form.storeChangedValues({ hour, minute } as Partial<F>);
+// The reception's requests with a time of day: what they offer for a configuration, when Send is
+// enabled, and the ticket text each sends. Each case drives the form through the steps its page runs.
 
 describe('quick check-out', () => {
   type F = BrziCheckOutFields;
@@ -193,86 +173,5 @@ describe('bring my car', () => {
     ],
   ])('%s', (_, entry, steps, text) => {
     expect(ticketOf(run(openForm(kDoveziteMojAutomobil, entry), steps))).toBe(text);
-  });
-});
-
-describe('contact the reception', () => {
-  type F = PozoviRecepcioneraFields;
-  const full = entryOf(['Reception', '07:00', '23:00'], {
-    5: '',
-    6: 'Call me back',
-    7: '',
-    8: 'Come to my room',
-    9: 'Extra key card',
-    11: 'Message',
-  });
-  const select =
-    (selection: string): Step<F> =>
-    (form) =>
-      form.storeChangedValue('selection', selection);
-
-  it.each<Case<F>>([
-    ['nothing chosen: one empty line', full, [], '\n'],
-    [
-      'the radio, the box and a note, whatever the order chosen',
-      full,
-      [note('Room 12'), tick(0), select('Come to my room')],
-      'Come to my room\nExtra key card\nRoom 12\n',
-    ],
-    ['a radio alone ends in the empty note line', full, [select('Call me back')], 'Call me back\n\n'],
-  ])('%s', (_, entry, steps, text) => {
-    const form = run(openForm(kPozoviRecepcionera, entry), steps);
-    expect(form.sendEnabled).toBe(true);
-    expect(ticketOf(form)).toBe(text);
-  });
-
-  it('offers the box only while O9 is on', () => {
-    expect(openForm(kPozoviRecepcionera, entryOf([], { 9: off('Key card') })).options).toEqual([]);
-  });
-});
-
-describe('extend the stay', () => {
-  type F = ProduziBoravakFields;
-  const full = entryOf(['Stay longer?'], { 2: 'Call me about it', 5: 'Extend by', 7: 'nights', 9: 'Wishes' });
-  const choose =
-    (choice: number): Step<F> =>
-    (form) =>
-      form.storeChangedValue('choice', choice);
-  const count =
-    (n: number): Step<F> =>
-    (form) =>
-      form.setOptionValue(
-        form.options.findIndex((option) => typeof option.value === 'number'),
-        n,
-      );
-
-  it('offers the requests that are on without a gap; sendable by a choice or a note', () => {
-    const counted = openForm(kProduziBoravak, entryOf(['Stay'], { 2: off('Plain'), 5: 'Extend by' }));
-    expect(counted.options).toEqual([{ label: 'Extend by', value: 1, price: 0 }]);
-    const none = openForm(kProduziBoravak, entryOf(['Stay'], { 9: 'Wishes' }));
-    expect(none.options).toEqual([]);
-    expect(none.sendEnabled).toBe(false);
-    expect(run(none, [note('Two more nights')]).sendEnabled).toBe(true);
-    expect(ticketOf(none)).toBe('Two more nights\n');
-    expect(run(none, [note('')]).sendEnabled).toBe(false);
-  });
-
-  it.each<Case<F>>([
-    ['the counted request set to 3', full, [choose(1), count(3)], 'Extend by\n3 nights\n\n'],
-    [
-      'the plain request, whatever the wheel showed',
-      full,
-      [choose(1), count(5), choose(0), note('After 3 pm')],
-      'Call me about it\nAfter 3 pm\n',
-    ],
-    ['the counted request left at 1', full, [choose(1)], 'Extend by\n1 nights\n\n'],
-    [
-      'without a unit the count is followed by a space',
-      entryOf(['Stay'], { 5: 'Extend by', 7: off('nights') }),
-      [choose(0), count(2)],
-      'Extend by\n2 \n\n',
-    ],
-  ])('%s', (_, entry, steps, text) => {
-    expect(ticketOf(run(openForm(kProduziBoravak, entry), steps))).toBe(text);
   });
 });
