@@ -10,7 +10,12 @@ import {
   type Case,
   type Step,
 } from '../../test/request_forms';
-import { kPozoviRecepcionera, type PozoviRecepcioneraFields } from './pozovi_recepcionera';
+import { formScreenFor } from '../../services/form_registry';
+import {
+  kPozoviRecepcionera,
+  PozoviRecepcionera,
+  type PozoviRecepcioneraFields,
+} from './pozovi_recepcionera';
 import { kProduziBoravak, type ProduziBoravakFields } from './produzi_boravak';
 
 // The reception's requests by choice: contacting the reception and extending the stay. Each case
@@ -44,6 +49,12 @@ describe('contact the reception', () => {
     const form = run(openForm(kPozoviRecepcionera, entry), steps);
     expect(form.sendEnabled).toBe(true);
     expect(ticketOf(form)).toBe(text);
+  });
+
+  it('is served under its second name too, and still sends its own form name', async () => {
+    const screens = await formScreenFor('kontakt-recepcije')!.load();
+    expect(screens['kontakt-recepcije']).toBe(PozoviRecepcionera);
+    expect(PozoviRecepcionera.formName).toBe('pozovi-recepcionera');
   });
 
   it('offers the box only while O9 is on', () => {
