@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { AppModelsProvider, createAppModels } from '../../models/app_models';
+import type { FormEntry } from '../../models/hotel_data';
+import { setUrlOpener } from '../../platform/url_launcher';
+import { entryOf } from '../../test/request_forms';
+import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { kScreens } from './first_aid_screens';
+
+const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
+vi.mock('../../services/network_helper', () => ({
+  NetworkHelper: class {
+    sendFormData(...args: unknown[]) {
+      return backend.sendFormData(...args);
+    }
+  },
+}));
+
+function show(name: keyof typeof kScreens, entry: FormEntry, paired = true) {
+  const Screen = kScreens[name] as (props: { entry: FormEntry }) => React.ReactNode;
+  const models = createAppModels();
+  models.basicInfo.updateQrStatus(paired);
+  render(
+    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
+      <AppModelsProvider models={models}>
+        <Screen entry={entry} />
+      </AppModelsProvider>
+    </LanguageLocaleProvider>,
+  );
+}
+
+const openHandler = vi.fn<(url: string) => void>();
+beforeEach(() => {
+  setUrlOpener({ openPage: vi.fn(), openHandler });
+  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
+});
+afterEach(() => setUrlOpener(null));
+
+const ambulance = entryOf(
+  ['Alert the reception'],
+  [
+    '',
+    'Someone is injured',
+    '',
+    'Someone fainted',
+    '',
+    'Trouble breathing',
+    'What happened?',
+    '',
+    '+382 112',
+    { text: 'Call 112', on: false },
+  ],
+  { title: 'Ambulance' },
+);
+const bottomButton = () => document.querySelector('ion-button')!;
+
+it('the ambulance dials while nothing is ticked, and sends once a box is', async () => {
+  show('hitna-pomoc', ambulance);
+  // The number as a dial link, shown as typed; the call button in the place of Send.
+  fireEvent.click(screen.getByRole('button', { name: '+382 112' }));
+  expect(bottomButton()).toHaveTextContent('Call 112');
+  fireEvent.click(bottomButton());
+  expect(openHandler.mock.calls.map(([url]) => url)).toEqual(['tel:+382 112', 'tel:+382 112']);
+
+  fireEvent(
+    document.querySelector('ion-checkbox')!,
+    new CustomEvent('ionChange', { detail: { checked: true } }),
+  );
+  expect(bottomButton()).toHaveTextContent('Alert the reception');
+  await act(async () => {
+    fireEvent.click(bottomButton());
+    await Promise.resolve();
+  });
+  expect(backend.sendFormData.mock.calls[0]!.slice(1, 5)).toEqual([
+    'prva-pomoc',
+    'Someone is injured\n',
+    'hitna-pomoc',
+    'en',
+  ]);
+  expect(openHandler).toHaveBeenCalledTimes(2);
+});
+
+it('the police without its call caption shows no button while it cannot send', () => {
+  show(
+    'policija',
+    entryOf(['Send'], ['', 'Theft', ...Array(6).fill(''), 'Note', '', '122', { text: 'Call', on: false }]),
+    false,
+  );
+  expect(screen.getByRole('button', { name: '122' })).toBeInTheDocument();
+  expect(document.querySelector('ion-button')).toBeNull();
+});

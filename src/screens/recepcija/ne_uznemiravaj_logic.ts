@@ -1,0 +1,79 @@
+import { defineRequestForm } from '../../forms/request_form_definition';
+import { lines } from '../../forms/ticket_text';
+import { asObject } from '../../models/json_read';
+import { clock } from '../../platform/clock';
+import { log } from '../../platform/logger';
+import {
+  kDoNotDisturbKey,
+  parseDoNotDisturbRecord,
+  storeDoNotDisturbRecord,
+} from '../../services/do_not_disturb_record';
+import { startWithoutWaiting } from '../../services/later';
+import { PrefsService } from '../../services/prefs_service';
+import { closeDoNotDisturbNow } from '../../services/start_wiring';
+
+// The do-not-disturb switch: switching on posts a ticket and keeps a record of it on the phone
+// (the automatic end of a page frame closes it later); switching off closes that ticket.
+
+export interface DoNotDisturbFields {
+  /** The stored request as read when the form opened ("" when none); null until it was read. */
+  readonly storedRecord: string | null;
+  /** The switch. */
+  readonly optionOn: boolean;
+}
+
+/**
+ * Whether a stored text is a notice that is still on: a full record (a time and a ticket id) whose
+ * "value" is true. The automatic end's {"value":false}, a record switched off while its request was
+ * on its way, and anything unreadable count as ended, so the switch opens off and switching on
+ * sends a new request.
+ */
+export function doNotDisturbOn(stored: string): boolean {
+  const record = parseDoNotDisturbRecord(stored);
+  return record?.value === true && record.time !== undefined && typeof record.ticketId === 'number';
+}
+
+/** The new ticket's id from the 201 answer ("data" -> "id"); a throw when it is no whole number. */
+export function createdTicketId(answer: unknown): number {
+  const id = asObject(asObject(answer)?.data)?.id;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('No ticket id in the answer');
+  return id;
+}
+
+export const kNeUznemiravaj = defineRequestForm<DoNotDisturbFields>({
+  formName: 'ne-uznemiravaj',
+  // Sent so from either hub that lists it.
+  category: 'nasa-ponuda',
+  setup: () => ({ fields: { storedRecord: null, optionOn: false } }),
+  open: async () => {
+    const stored = await PrefsService.getValue(kDoNotDisturbKey);
+    log(stored);
+    const optionOn = doNotDisturbOn(stored);
+    log('optionOn ' + String(optionOn));
+    return { storedRecord: stored, optionOn };
+  },
+  // Only a switch that differs from what is stored can be sent.
+  canSend: ({ fields }) =>
+    fields.storedRecord !== null && fields.optionOn !== doNotDisturbOn(fields.storedRecord),
+  send: async (form, language) => {
+    if (!form.fields.optionOn) {
+      await closeDoNotDisturbNow();
+      return;
+    }
+    const answer = await form.postTicket(lines(form.config.r(0).text, ''), language);
+    const ticketId = createdTicketId(answer);
+    log(String(ticketId));
+    // Kept even when the guest has left the page: the ticket is open at the backend either way.
+    // The switch as it is now: turned off while the request was on its way, it stores "value" false.
+    startWithoutWaiting(
+      storeDoNotDisturbRecord({
+        value: form.fields.optionOn,
+        at: clock().now(),
+        hotelId: form.basicInfo.hotelId,
+        roomId: form.basicInfo.roomId,
+        ticketId,
+      }),
+      'store do-not-disturb request',
+    );
+  },
+});
