@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock, systemClock } from '../../../platform/clock';
 import { bookingEntry, off, openForm, type ItemShape } from '../../../test/offer_booking_fixture';
-import { bookingDays, callInstead, kRestaurantMembers, restaurantDefinition } from './restaurant_logic';
+import {
+  bookingDays,
+  callInstead,
+  kRestaurantMembers,
+  restaurantDefinition,
+  type RestaurantMember,
+} from './restaurant_logic';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../../services/network_helper', () => ({
@@ -26,10 +32,10 @@ const kAll = { 0: 'Table for', 1: '', 2: 'Day', 3: 'Time', 4: '+382 32 123 456',
 
 function open(
   optional: Readonly<Record<number, ItemShape>>,
-  { member = kRestaurantMembers[0], qrStatus = true } = {},
+  { member, qrStatus = true }: { member?: RestaurantMember; qrStatus?: boolean } = {},
 ) {
   const entry = bookingEntry(kRequired, optional, { title: 'Restaurant' });
-  return openForm(restaurantDefinition(member), entry, { qrStatus });
+  return openForm(restaurantDefinition(member ?? kRestaurantMembers[0]), entry, { qrStatus });
 }
 
 describe('a table booking', () => {
