@@ -5,11 +5,10 @@ import { PricedRadioRow } from '../../../forms/kit/priced_option_rows';
 import { TotalLine, totalLineText } from '../../../forms/kit/total_line';
 import { OpeningHoursAt } from '../../../forms/opening_hours_at';
 import { sendCaption } from '../../../forms/positions';
-import type { RequestFormDefinition } from '../../../forms/request_form_definition';
+import { memberScreen, type MemberPageProps } from '../../../forms/member_screen';
 import { RequestFormPage, SendButton } from '../../../forms/request_form_parts';
 import { moneyText } from '../../../forms/ticket_text';
 import { useRequestForm } from '../../../forms/use_request_form';
-import type { FormEntry } from '../../../models/hotel_data';
 import type { ScreenTable } from '../../../services/form_families';
 import type { DayBookingFormName } from './manifest';
 import {
@@ -62,18 +61,11 @@ function DayFields({ form }: { readonly form: DailyRateForm }) {
   );
 }
 
-export interface DayBookingScreenProps {
-  readonly entry: FormEntry | undefined;
-}
-
 /**
  * A day booking: hours and location, pictures, the description, a radio row per option, the
  * days once one is chosen, the total, the note and Send.
  */
-export function DailyRateBookingForm({
-  definition,
-  entry,
-}: DayBookingScreenProps & { readonly definition: RequestFormDefinition<DailyRateFields> }) {
+export function DailyRateBookingForm({ definition, entry }: MemberPageProps<DailyRateFields>) {
   const form = useRequestForm(definition, entry);
   const { config, fields } = form;
   return (
@@ -103,15 +95,8 @@ export function DailyRateBookingForm({
 }
 
 /** The screen of one member, named by its form name for the seaside list and the ticket. */
-export function dayBookingScreen(member: DayBookingMember) {
-  const definition = dayBookingDefinition(member);
-  const Screen = ({ entry }: DayBookingScreenProps) => (
-    <DailyRateBookingForm definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
-}
+const dayBookingScreen = (member: DayBookingMember) =>
+  memberScreen(member, dayBookingDefinition(member), DailyRateBookingForm);
 
 export const Plaza = dayBookingScreen(kDayBookingMembers[0]);
 export const AkvaPark = dayBookingScreen(kDayBookingMembers[1]);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setClock, systemClock } from '../../../platform/clock';
+import { describe, expect, it, vi } from 'vitest';
+import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { bookingEntry, type ItemShape, off, openForm } from '../../../test/offer_booking_fixture';
 import {
   dayBookingDefinition,
@@ -12,24 +12,17 @@ import {
   type DailyRateForm,
 } from './daily_rate_logic';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+vi.mock('../../../services/network_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
+);
+vi.mock('../../../services/form_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
+);
 
 const kToday = new Date(2025, 6, 10, 9, 30);
 const day = (date: number) => new Date(2025, 6, date);
 
-beforeEach(() => {
-  setClock({ ...systemClock, now: () => new Date(kToday) });
-  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
-});
-afterEach(() => setClock(systemClock));
+acceptingTickets(kToday);
 
 const kOptions = {
   0: 'Sunbeds on the sand',
@@ -146,21 +139,14 @@ describe('the ticket', () => {
     expect(form.sendEnabled).toBe(false);
     change(form);
     await form.submitForm();
-    expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
-      'nasa-ponuda',
-      text,
-      'plaza',
-      'en',
-      'Beach',
-      undefined,
-    ]);
+    expect(firstPost()).toEqual(['nasa-ponuda', text, 'plaza', 'en', 'Beach', undefined]);
   });
 
   it('carries no currency while its item is off, and the aqua park sends its own form name', async () => {
     const form = open({ ...kOptions, 1: off('EUR') }, { member: kDayBookingMembers[1] });
     form.storeChangedValue('selectedIndex', 0);
     await form.submitForm();
-    const [, , text, formName] = backend.sendFormData.mock.calls[0]!;
+    const [, , text, formName] = ticketBackend.sendFormData.mock.calls[0]!;
     expect([text, formName]).toEqual(['Sunbed 10.0\nJul 10, 2025 - Jul 12, 2025\n30.00\n', 'akva-park']);
   });
 

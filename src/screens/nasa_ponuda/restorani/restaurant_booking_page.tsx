@@ -4,10 +4,9 @@ import { CustomLink } from '../../../forms/kit/links';
 import { CustomTimePicker } from '../../../forms/kit/number_pickers';
 import { PlainTextLine } from '../../../forms/kit/plain_text_line';
 import { OpeningHoursAt } from '../../../forms/opening_hours_at';
-import type { RequestFormDefinition } from '../../../forms/request_form_definition';
+import { memberScreen, type MemberPageProps } from '../../../forms/member_screen';
 import { RequestFormPage, SendOrCallButton } from '../../../forms/request_form_parts';
 import { useRequestForm } from '../../../forms/use_request_form';
-import type { FormEntry } from '../../../models/hotel_data';
 import type { ScreenTable } from '../../../services/form_families';
 import { CustomImageSlider } from '../../../widgets/custom_image_slider';
 import type { RestaurantFormName } from './manifest';
@@ -61,18 +60,11 @@ function TableBooking({ form }: { readonly form: RestaurantForm }) {
   );
 }
 
-export interface RestaurantScreenProps {
-  readonly entry: FormEntry | undefined;
-}
-
 /**
  * A restaurant's page: hours and location, pictures, description, the table booking, the
  * restaurant's number, and Send or the call button.
  */
-export function RestaurantBookingPage({
-  definition,
-  entry,
-}: RestaurantScreenProps & { readonly definition: RequestFormDefinition<RestaurantFields> }) {
+export function RestaurantBookingPage({ definition, entry }: MemberPageProps<RestaurantFields>) {
   const form = useRequestForm(definition, entry);
   const { config, fields } = form;
   return (
@@ -88,15 +80,8 @@ export function RestaurantBookingPage({
 }
 
 /** The screen of one restaurant, named by its form name for the hub and the ticket. */
-export function restaurantScreen(member: RestaurantMember) {
-  const definition = restaurantDefinition(member);
-  const Screen = ({ entry }: RestaurantScreenProps) => (
-    <RestaurantBookingPage definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
-}
+const restaurantScreen = (member: RestaurantMember) =>
+  memberScreen(member, restaurantDefinition(member), RestaurantBookingPage);
 
 export const Restoran1 = restaurantScreen(kRestaurantMembers[0]);
 export const Restoran2 = restaurantScreen(kRestaurantMembers[1]);

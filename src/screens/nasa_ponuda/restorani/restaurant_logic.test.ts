@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setClock, systemClock } from '../../../platform/clock';
+import { describe, expect, it, vi } from 'vitest';
+import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { bookingEntry, off, openForm, type ItemShape } from '../../../test/offer_booking_fixture';
 import {
   bookingDays,
@@ -9,23 +9,16 @@ import {
   type RestaurantMember,
 } from './restaurant_logic';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+vi.mock('../../../services/network_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
+);
+vi.mock('../../../services/form_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
+);
 
 const kOpened = new Date(2025, 6, 10, 23, 50);
 
-beforeEach(() => {
-  setClock({ ...systemClock, now: () => new Date(kOpened) });
-  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
-});
-afterEach(() => setClock(systemClock));
+acceptingTickets(kOpened);
 
 const kRequired = ['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'];
 const kAll = { 0: 'Table for', 1: '', 2: 'Day', 3: 'Time', 4: '+382 32 123 456', 5: 'Call us' };
@@ -63,14 +56,7 @@ describe('a table booking', () => {
     form.storeChangedValues(changes);
     expect(form.sendEnabled).toBe(true);
     await form.submitForm();
-    expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
-      'nasa-ponuda',
-      text,
-      'restoran-1',
-      'en',
-      'Restaurant',
-      undefined,
-    ]);
+    expect(firstPost()).toEqual(['nasa-ponuda', text, 'restoran-1', 'en', 'Restaurant', undefined]);
   });
 
   it('needs persons where the counter is shown, and a current stay', () => {
@@ -88,10 +74,10 @@ describe('a table booking', () => {
 
   it('is sent under the form name of its member', async () => {
     for (const member of kRestaurantMembers) {
-      backend.sendFormData.mockClear();
+      ticketBackend.sendFormData.mockClear();
       const form = open({ 0: 'Persons' }, { member });
       await form.submitForm();
-      expect(backend.sendFormData.mock.calls[0]![3]).toBe(member.formName);
+      expect(ticketBackend.sendFormData.mock.calls[0]![3]).toBe(member.formName);
     }
   });
 

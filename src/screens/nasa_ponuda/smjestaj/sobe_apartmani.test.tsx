@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { acceptingTickets, ticketBackend } from '../../../test/ticket_backend';
 import { bookingEntry, bottomButton, off, showForm, tick } from '../../../test/offer_booking_fixture';
 import { SobeApartmani } from './sobe_apartmani';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+vi.mock('../../../services/network_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
+);
+vi.mock('../../../services/form_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
+);
 
-beforeEach(() => backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } }));
+acceptingTickets();
 
 const required = ['Our rooms', 'Ask us', '€', 'Persons', 'Size', { label: 'Adults' }, { label: 'Children' }];
 const slots = {
@@ -69,7 +67,7 @@ it('shows the booking block while a room is ticked, sends without a stay, marks 
     fireEvent.click(bottomButton());
     return Promise.resolve();
   });
-  expect(backend.sendFormData).not.toHaveBeenCalled();
+  expect(ticketBackend.sendFormData).not.toHaveBeenCalled();
   expect(errorMarks()).toBe(3);
 
   tick(boxes()[1]!, false);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setClock, systemClock } from '../../../platform/clock';
+import { describe, expect, it, vi } from 'vitest';
+import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { FormPositions, readFormContent } from '../../../models/form_config';
 import { bookingEntry, off, openForm, type ItemShape } from '../../../test/offer_booking_fixture';
 import {
@@ -12,23 +12,16 @@ import {
   withArrival,
 } from './sobe_apartmani_logic';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+vi.mock('../../../services/network_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
+);
+vi.mock('../../../services/form_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
+);
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 
-beforeEach(() => {
-  setClock({ ...systemClock, now: () => new Date(kOpened) });
-  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
-});
-afterEach(() => setClock(systemClock));
+acceptingTickets(kOpened);
 
 /** Room slot k from its five texts (name, price, capacity, size, description). */
 function room(k: number, ...texts: readonly ItemShape[]): Record<number, ItemShape> {
@@ -101,7 +94,7 @@ function type(form: SobeApartmaniForm, name: string, email: string, phone: strin
   form.storeChangedValues({ guestName: name, guestEmail: email, guestPhone: phone });
 }
 
-const sentText = () => backend.sendFormData.mock.calls[0]![2];
+const sentText = () => ticketBackend.sendFormData.mock.calls[0]![2];
 
 describe('the request', () => {
   it('starts with 2 adults, no children, arrival now and departure two days later', () => {
@@ -130,7 +123,7 @@ describe('the request', () => {
     const block = (name: string, size: string, price: string, persons: number) =>
       `${name}\nSize: ${size}\n${price} EUR/night\nPersons: ${persons}\nJul 10, 2025 - Jul 12, 2025\n` +
       'Adults: 2\nChildren: 1\nName: Ana Marić\nE-mail: ana@mail.example-hotel.com\nPhone: +382 69 123 456\n\n';
-    expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
+    expect(firstPost()).toEqual([
       'nasa-ponuda',
       block('Double', '24 m²', '120.00', 2) + block('Suite', '60 m²', '250.00', 4) + 'Late arrival\n',
       'smjestajne-jedinice',
@@ -157,7 +150,7 @@ describe('the request', () => {
     form.setNote('Do you have a room in August?');
     await form.submitForm();
     expect(sentText()).toBe('Do you have a room in August?\n');
-    expect(backend.sendFormData.mock.calls[0]![6]).toBe('');
+    expect(ticketBackend.sendFormData.mock.calls[0]![6]).toBe('');
   });
 
   it.each([
@@ -171,7 +164,7 @@ describe('the request', () => {
     await form.submitForm();
     const { nameError, emailError, phoneError } = form.fields;
     expect([nameError, emailError, phoneError]).toEqual(errors);
-    expect(backend.sendFormData).toHaveBeenCalledTimes(errors.includes(true) ? 0 : 1);
+    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(errors.includes(true) ? 0 : 1);
     expect(form.sent).toBe(!errors.includes(true));
     expect(form.idle).toBe(errors.includes(true));
   });
@@ -188,7 +181,7 @@ describe('the request', () => {
       false,
       false,
     ]);
-    expect(backend.sendFormData).toHaveBeenCalledTimes(1);
+    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(1);
   });
 
   it('does not check the fields a configuration switches off', async () => {
@@ -196,7 +189,7 @@ describe('the request', () => {
     tickAll(form);
     form.storeChangedValue('guestName', 'Ana');
     await form.submitForm();
-    expect(backend.sendFormData).toHaveBeenCalledTimes(1);
+    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { RequestFormController } from '../../../forms/request_form_controller';
 import type { BasicInfoData } from '../../../models/basic_info';
 import { FormPositions, readFormContent } from '../../../models/form_config';
-import { setClock, systemClock } from '../../../platform/clock';
 import { bookingEntry, type ItemShape, off, openForm } from '../../../test/offer_booking_fixture';
 import {
   babysittingDays,
@@ -14,23 +14,16 @@ import {
 } from './cuvanje_djece_logic';
 import { kLaundryDefinition, priceRows } from './veseraj_logic';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+vi.mock('../../../services/network_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
+);
+vi.mock('../../../services/form_helper', () =>
+  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
+);
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 
-beforeEach(() => {
-  setClock({ ...systemClock, now: () => new Date(kOpened) });
-  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
-});
-afterEach(() => setClock(systemClock));
+acceptingTickets(kOpened);
 
 const kBabysitting: Readonly<Record<number, ItemShape>> = {
   0: 'From three years of age',
@@ -120,14 +113,7 @@ describe('babysitting', () => {
     tickService(form);
     change(form);
     await form.submitForm();
-    expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
-      'nasa-ponuda',
-      text,
-      'cuvanje-djece',
-      'en',
-      'Babysitting',
-      undefined,
-    ]);
+    expect(firstPost()).toEqual(['nasa-ponuda', text, 'cuvanje-djece', 'en', 'Babysitting', undefined]);
   });
 
   it('sends in the language the page opened in', async () => {
@@ -139,7 +125,7 @@ describe('babysitting', () => {
     language = 'en';
     tickService(form);
     await form.submitForm();
-    const [, , text, , sentLanguage] = backend.sendFormData.mock.calls[0]!;
+    const [, , text, , sentLanguage] = ticketBackend.sendFormData.mock.calls[0]!;
     expect([text, sentLanguage]).toEqual([
       'Book a babysitter\nChildren 1\n11. Juli 2025\n12:00h — 13:00h\n',
       'de',
@@ -194,7 +180,7 @@ describe('laundry', () => {
     expect(form.sendEnabled).toBe(false);
     form.setExtraOptionValue('service', true);
     await form.submitForm();
-    expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
+    expect(ticketBackend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
       'nasa-ponuda',
       'Pick up my laundry\n',
       'veseraj',
