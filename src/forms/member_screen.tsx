@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FormEntry } from '../models/hotel_data';
+import type { RequestFormDefinition } from './request_form_definition';
 
 /** What names one member of a family of form screens. */
 export interface FamilyMember {
@@ -11,6 +12,11 @@ export interface FamilyMember {
 
 export interface MemberScreenProps {
   readonly entry: FormEntry | undefined;
+}
+
+/** What a family's page of request forms is made with: its member's definition and the entry. */
+export interface MemberPageProps<F extends object> extends MemberScreenProps {
+  readonly definition: RequestFormDefinition<F>;
 }
 
 /**

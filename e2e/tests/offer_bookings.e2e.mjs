@@ -1,0 +1,212 @@
+// The offer's bookings, end to end against the demo hotel: a room request from a phone that is
+// not paired with a stay, a restaurant table (and the call in place of Send), and a beach day
+// with its total.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { defaults as buildDefaults } from '../../tools/settings.mjs';
+import {
+  assertClean,
+  demoTicketForm,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  sim,
+  simUrl,
+  top,
+} from '../harness.mjs';
+
+const kTickets = '/api2/v2/tickets/';
+const kSent = 'Your request has been sent.';
+
+const { open } = phoneSuite();
+
+const ticketPosts = () => logged('POST', kTickets);
+
+function todayAt(hour, minute) {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+}
+
+/** A day in the ticket's words: "yMMMd" of English ("Jul 15, 2024"). */
+const ticketDay = (date) =>
+  new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
+
+const daysAfter = (date, days) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12, 0);
+
+/**
+ * A phone started with the stored `prefs`, on the home page once both start sequences are done;
+ * its clock is then fixed at noon, so the days a form starts with are known.
+ */
+async function startPhone(prefs) {
+  const phone = await open({ prefs });
+  const { page } = phone;
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  const noon = todayAt(12, 0);
+  await page.clock.setFixedTime(noon);
+  return { phone, page, noon };
+}
+
+/** Opens the hub of the home tile `hub`, then its tile or row `formName` (through `via`, a sub-hub). */
+async function openForm(page, hub, formName, via) {
+  await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
+  if (via) await top(page).locator(`button[data-form-key="${via}"]`).click();
+  await top(page).locator(`button[data-form-key="${formName}"]`).click();
+  const form = top(page).locator('.kit-form');
+  await form.waitFor();
+  return form;
+}
+
+const bottomButton = (form) => form.locator('ion-button.kit-button').last();
+
+describe('offer bookings', () => {
+  it('a room request from a phone without a stay or PIN goes out under the typed name', async () => {
+    const { phone, page, noon } = await startPhone({
+      scannedUrl: `${simUrl}/roomqr/3`,
+      pinCode: '',
+      language: 'en',
+      triedDebugRestart: 'false',
+    });
+    const form = await openForm(page, 'Our offer', 'smjestajne-jedinice');
+    const cards = form.locator('.rooms-card');
+    assert.equal(await cards.count(), 3);
+    assert.deepEqual(
+      await cards
+        .locator('.rooms-card-picture img')
+        .evaluateAll((images) => images.map((img) => new URL(img.src).pathname)),
+      ['/media/form/rooms-1.png', '/media/form/rooms-2.png', '/media/form/rooms-3.png'],
+    );
+    await form.locator('ion-checkbox[aria-label="Sea View Suite"]').click();
+    await form.getByRole('group', { name: 'Children' }).getByRole('button', { name: 'Increase' }).click();
+
+    const field = (label) => form.getByRole('textbox', { name: label });
+    await field('Your name').fill('Ana Marić');
+    await field('E-mail').fill('ana@mail.example-hotel.com, x');
+    await field('Phone').fill('+382 69 123 456');
+    await bottomButton(form).click();
+    await form.locator('.kit-field-error-icon').waitFor();
+    assert.equal(await form.locator('.kit-field-error-icon').count(), 1);
+    assert.equal(await bottomButton(form).evaluate((button) => button.disabled), false);
+
+    await field('E-mail').fill('ana@mail.example-hotel.com');
+    await field('Message to the reception').fill('We arrive by boat.');
+    await bottomButton(form).click();
+    await page.getByText(kSent).waitFor();
+
+    const posts = await ticketPosts();
+    assert.equal(posts.length, 1);
+    const content =
+      'Sea View Suite\nSize: 45 m²\n180.00€ per night\nGuests: 3\n' +
+      `${ticketDay(noon)} - ${ticketDay(daysAfter(noon, 2))}\nAdults: 2\nChildren: 1\n` +
+      'Your name: Ana Marić\nE-mail: ana@mail.example-hotel.com\nPhone: +382 69 123 456\n\nWe arrive by boat.\n';
+    assert.deepEqual(posts[0].form, [
+      ['content', `${content}\nLanguage: `],
+      ['title', 'Rooms and apartments'],
+      ['category_id', '5'],
+      ['priority_id', '1'],
+      ['hotel_id', '3'],
+      ['author_name', 'Ana Marić'],
+      ['language', 'en'],
+      ['code_check', buildDefaults.VITE_CODE_CHECK],
+      ['status_id', '1'],
+      ['form_name', 'smjestajne-jedinice'],
+      ['pin', ''],
+    ]);
+    assertClean(phone);
+  });
+
+  it('a restaurant books a table once persons are chosen, the day and time as shown', async () => {
+    const { phone, page, noon } = await startPhone(pairedPrefs());
+    const form = await openForm(page, 'Our offer', 'restoran-1');
+    await top(page).locator('.frame-app-bar__title', { hasText: 'Terrace Restaurant Oleandra' }).waitFor();
+    assert.equal((await bottomButton(form).textContent()).trim(), 'Call the restaurant');
+    assert.equal(await form.locator('.kit-time-picker').count(), 0);
+
+    const persons = form.getByRole('group', { name: 'Table for' });
+    await persons.getByRole('button', { name: 'Increase' }).click();
+    await persons.getByRole('button', { name: 'Increase' }).click();
+    await form.locator('.kit-time-picker').waitFor();
+    await form.locator('.kit-date-field').waitFor();
+    const send = bottomButton(form);
+    assert.equal((await send.textContent()).trim(), 'Send');
+    await send.click();
+    await page.getByText(kSent).waitFor();
+    const [post] = await ticketPosts();
+    assert.deepEqual(
+      post.form,
+      demoTicketForm({
+        content: `Table for 2\n12:00h\n${ticketDay(noon)}\n`,
+        title: 'Restaurant',
+        category: '5',
+        priority: '1',
+        formName: 'restoran-1',
+      }),
+    );
+    assertClean(phone);
+  });
+
+  it('without persons the call button dials the restaurant, also without a current stay', async () => {
+    const { phone, page } = await startPhone(pairedPrefs({ room: '3/4' }));
+    const form = await openForm(page, 'Our offer', 'restoran-1');
+    const persons = form.getByRole('group', { name: 'Table for' });
+    await persons.getByRole('button', { name: 'Increase' }).click();
+    assert.equal(await bottomButton(form).evaluate((button) => button.disabled), true);
+    await persons.getByRole('button', { name: 'Decrease' }).click();
+    const call = bottomButton(form);
+    await call.getByText('Call the restaurant').waitFor();
+    assert.equal(await call.evaluate((button) => button.disabled), false);
+
+    // Headless Chromium has no dialler and takes no further input after a "tel:" navigation, so
+    // the dial is the last step of a test.
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+    await call.click();
+    assert.equal((await dialled).url(), 'tel:+382 33 451 200');
+    assert.equal((await ticketPosts()).length, 0);
+    // The harness counts every request that leaves the page for another place as a fault; this
+    // one, handed to the system's dialler, is expected.
+    const dial = phone.problems.findIndex((line) => line.endsWith(': tel:+382 33 451 200'));
+    assert.ok(dial >= 0, phone.problems.join('\n'));
+    phone.problems.splice(dial, 1);
+    assertClean(phone);
+  });
+
+  it('a beach day shows its total and sends the option, the days and the total', async () => {
+    const { phone, page, noon } = await startPhone(pairedPrefs());
+    const form = await openForm(page, 'Our offer', 'plaza', 'more');
+    await form.getByText('Total 0.00EUR').waitFor();
+    await form.locator('ion-radio[aria-label="Two sunbeds and an umbrella, 25.00EUR"]').click();
+    await form.getByText('Total 75.00EUR').waitFor();
+    assert.equal(await form.locator('.kit-date-field').count(), 2);
+    await form.locator('ion-textarea textarea').fill('Front row, please');
+    await bottomButton(form).click();
+    await page.getByText(kSent).waitFor();
+    const [post] = await ticketPosts();
+    assert.equal(
+      new Map(post.form).get('content'),
+      `Two sunbeds and an umbrella 25.0EUR\n${ticketDay(noon)} - ${ticketDay(daysAfter(noon, 2))}\n75.00EUR\n` +
+        'Front row, please\n\nLanguage: ',
+    );
+    assert.equal(new Map(post.form).get('form_name'), 'plaza');
+    assertClean(phone);
+  });
+
+  it('a failed send keeps the day booking as it was, and the next Send posts it', async () => {
+    await sim.fault({ method: 'POST', path: kTickets, status: 500, times: 1 });
+    const { phone, page } = await startPhone(pairedPrefs());
+    const form = await openForm(page, 'Our offer', 'akva-park', 'more');
+    await form.locator('ion-radio[aria-label="Day ticket, adult, 22.50EUR"]').click();
+    await form.getByText('Total 67.50EUR').waitFor();
+    await bottomButton(form).click();
+    const dialog = page.locator('ion-alert');
+    await dialog.locator('.alert-title', { hasText: 'Error' }).waitFor();
+    await dialog.locator('button.error-dialog-close').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await form.getByText('Total 67.50EUR').waitFor();
+    await bottomButton(form).click();
+    await page.getByText(kSent).waitFor();
+    assert.deepEqual(
+      (await ticketPosts()).map((post) => post.status),
+      [500, 201],
+    );
+    assertClean(phone);
+  });
+});

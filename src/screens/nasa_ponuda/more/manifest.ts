@@ -1,0 +1,12 @@
+import { defineFormFamily } from '../../../services/form_families';
+
+/** The seaside's day bookings: the hotel beach and the aqua park. */
+export const kDayBookingNames = ['plaza', 'akva-park'] as const;
+
+export type DayBookingFormName = (typeof kDayBookingNames)[number];
+
+export const kFamily = defineFormFamily({
+  family: 'day bookings',
+  names: kDayBookingNames,
+  load: () => import('./daily_rate_booking_form').then((m) => m.kScreens),
+});

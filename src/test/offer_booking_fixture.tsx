@@ -1,0 +1,93 @@
+// Configurations and a rendering harness for the tests of the offer's booking forms.
+import type { ComponentType } from 'react';
+import { fireEvent, render } from '@testing-library/react';
+import { RequestFormController } from '../forms/request_form_controller';
+import type { RequestFormDefinition } from '../forms/request_form_definition';
+import { AppModelsProvider, createAppModels } from '../models/app_models';
+import type { BasicInfoData } from '../models/basic_info';
+import type { FormEntry } from '../models/hotel_data';
+import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
+import { off, type ItemShape } from './positions_fixture';
+
+export { off, type ItemShape };
+
+/** A required item: a text, or `{ text, label }` for the forms that read an item's caption. */
+export type RequiredShape = string | { readonly text?: string; readonly label: string };
+
+const optionalItem = (shape: ItemShape | undefined) =>
+  shape === undefined
+    ? { data_value: '', checked: '0' }
+    : typeof shape === 'string'
+      ? { data_value: shape, checked: '1' }
+      : { data_value: shape.text, checked: shape.on ? '1' : '0' };
+
+const requiredItem = (shape: RequiredShape) =>
+  typeof shape === 'string' ? { data_value: shape } : { data_value: shape.text ?? '', label: shape.label };
+
+/**
+ * An entry: the required items in order and the optional ones by position (every gap switched
+ * off, the list ending at the last position given).
+ */
+export function bookingEntry(
+  required: readonly RequiredShape[],
+  optional: Readonly<Record<number, ItemShape>> = {},
+  { title = 'Booking', images = [] as readonly string[] } = {},
+): FormEntry {
+  const length = Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1));
+  return {
+    title,
+    config: {
+      content: {
+        required: required.map(requiredItem),
+        optional: Array.from({ length }, (_, i) => optionalItem(optional[i])),
+      },
+    },
+    images: [...images],
+  };
+}
+
+export interface StayShape {
+  readonly qrStatus?: boolean;
+  readonly currency?: string;
+}
+
+/** A form's controller as a page would make it, the stay taken from `stay`. */
+export function openForm<F extends object>(
+  definition: RequestFormDefinition<F>,
+  entry: FormEntry | undefined,
+  { qrStatus = true, currency }: StayShape = {},
+  language = 'en',
+): RequestFormController<F> {
+  const basicInfo = { qrStatus, ...(currency === undefined ? {} : { currency }) } as unknown as BasicInfoData;
+  return new RequestFormController(definition, entry, { basicInfo, language: () => language });
+}
+
+/** Renders a form screen in the app's providers; the stay as given. */
+export function showForm(
+  Screen: ComponentType<{ entry: FormEntry }>,
+  entry: FormEntry,
+  { qrStatus = true, currency }: StayShape = {},
+  language = 'en',
+): LanguageLocale {
+  const models = createAppModels();
+  if (currency !== undefined) models.basicInfo.setData({ currency });
+  models.basicInfo.updateQrStatus(qrStatus);
+  const locale = new LanguageLocale({ languageCode: language });
+  render(
+    <LanguageLocaleProvider model={locale}>
+      <AppModelsProvider models={models}>
+        <Screen entry={entry} />
+      </AppModelsProvider>
+    </LanguageLocaleProvider>,
+  );
+  return locale;
+}
+
+/** The form's bottom button (Send or call). */
+export const bottomButton = () =>
+  [...document.querySelectorAll('ion-button.kit-button')].at(-1) as HTMLIonButtonElement;
+
+/** Ticks or unticks an Ionic checkbox as a tap would. */
+export function tick(box: Element, checked = true): void {
+  fireEvent(box, new CustomEvent('ionChange', { detail: { checked } }));
+}
