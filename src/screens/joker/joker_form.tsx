@@ -7,6 +7,7 @@ import { screenTableOf } from '../../services/form_families';
 import { jokerDefinition, kJokerPage, type JokerFields } from './joker_logic';
 import { jokerMember, type JokerMember } from './joker_members';
 import { kJokerNames } from './joker_names';
+import { memberScreen } from '../../forms/member_screen';
 
 // The checklist forms: one page component over the member table. This module is the family's one
 // chunk; the form registry names its exports.
@@ -32,10 +33,7 @@ export function JokerForm({
 /** The screen of one member: made with its `FormEntry`, named by `formName` for the hub and the ticket. */
 export function jokerScreen(member: JokerMember) {
   const definition = jokerDefinition(member);
-  const Screen = ({ entry }: JokerScreenProps) => <JokerForm definition={definition} entry={entry} />;
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  return memberScreen(member, (entry) => <JokerForm definition={definition} entry={entry} />);
 }
 
 /** The family's one chunk: a screen per member, under the member's form name. */

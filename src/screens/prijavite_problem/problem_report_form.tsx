@@ -11,6 +11,7 @@ import {
   type ProblemReportMember,
 } from './problem_report_logic';
 import { problemReportMember } from './problem_report_members';
+import { memberScreen } from '../../forms/member_screen';
 
 // The problem reports: one page component over the member table. This module is the family's one
 // chunk; the form registry names its exports.
@@ -40,12 +41,9 @@ export function ProblemReportForm({
 /** The screen of one member, named by `formName` for the hubs and the ticket. */
 export function problemReportScreen(member: ProblemReportMember) {
   const definition = problemReportDefinition(member);
-  const Screen = ({ entry }: ProblemReportScreenProps) => (
+  return memberScreen(member, (entry) => (
     <ProblemReportForm member={member} definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  ));
 }
 
 /** The family's one chunk: a screen per member, under the member's form name. */

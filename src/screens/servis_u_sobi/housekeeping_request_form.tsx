@@ -22,6 +22,7 @@ import {
 import { ocistiteSmjestajnuJedinicu } from './ocistite_smjestajnu_jedinicu';
 import { promijenitePeskire } from './promijenite_peskire';
 import { promijenitePosteljinu } from './promijenite_posteljinu';
+import { memberScreen } from '../../forms/member_screen';
 
 // The in-room housekeeping forms: one page component and the table of its eleven members. This
 // module is the family's one chunk; the form registry names its exports.
@@ -66,12 +67,9 @@ export function HousekeepingRequestForm({
 /** The screen of one member: made with its `FormEntry`, named by `formName` for the hub and the ticket. */
 export function housekeepingScreen(member: HousekeepingMember) {
   const definition = housekeepingDefinition(member);
-  const Screen = ({ entry }: HousekeepingScreenProps) => (
+  return memberScreen(member, (entry) => (
     <HousekeepingRequestForm member={member} definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  ));
 }
 
 export const DopuniteMinibar = housekeepingScreen(dopuniteMinibar);

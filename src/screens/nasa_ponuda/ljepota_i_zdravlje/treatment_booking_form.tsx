@@ -25,6 +25,7 @@ import {
   type TreatmentMember,
 } from './treatment_logic';
 import { BookingDay, BookingHeader, BookingTime } from './wellness_parts';
+import { memberScreen } from '../../../forms/member_screen';
 
 // The treatment bookings: one page component over the table of its members.
 
@@ -128,12 +129,9 @@ export function TreatmentBookingForm({
 /** The screen of one member: made with its `FormEntry`, named by `formName` for the hub and the ticket. */
 function treatmentScreen(member: TreatmentMember) {
   const definition = treatmentDefinition(member);
-  const Screen = ({ entry }: TreatmentScreenProps) => (
+  return memberScreen(member, (entry) => (
     <TreatmentBookingForm member={member} definition={definition} entry={entry} />
-  );
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
+  ));
 }
 
 export const Masaza = treatmentScreen(masaza);

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { FormEntry } from '../../../models/hotel_data';
 import { CustomDatePicker } from '../../../forms/kit/custom_date_picker';
 import { CustomTimePicker } from '../../../forms/kit/number_pickers';
@@ -94,15 +93,4 @@ export function TimeAndDay({
 
 export interface MountainScreenProps {
   readonly entry: FormEntry | undefined;
-}
-
-/** A member's screen: made with its entry, named for the hub and the ticket, drawing `page`. */
-export function mountainScreen(
-  member: { readonly className: string; readonly formName: string },
-  page: (entry: FormEntry | undefined) => ReactNode,
-) {
-  const Screen = ({ entry }: MountainScreenProps) => page(entry);
-  Screen.displayName = member.className;
-  Screen.formName = member.formName;
-  return Screen;
 }

@@ -8,17 +8,12 @@ import { moneyText } from '../../../../forms/ticket_text';
 import { useRequestForm } from '../../../../forms/use_request_form';
 import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
-import {
-  InfoLines,
-  MountainHeader,
-  TimeAndDay,
-  mountainScreen,
-  type MountainScreenProps,
-} from '../mountain_parts';
+import { InfoLines, MountainHeader, TimeAndDay, type MountainScreenProps } from '../mountain_parts';
 import '../mountain.css';
 import { activityDefinition, activityTotal, type ActivityFields, type ActivityForm } from './activity_logic';
 import { activityPositions, kActivityMembers, type ActivityMember } from './activity_members';
 import type { ActivityName } from './manifest';
+import { memberScreen } from '../../../../forms/member_screen';
 
 // The mountain activities: one page for the five members. This module is the family's one chunk.
 
@@ -93,7 +88,7 @@ export function ActivityBookingForm({
 
 function activityScreen(member: ActivityMember) {
   const definition = activityDefinition(member);
-  return mountainScreen(member, (entry) => (
+  return memberScreen(member, (entry) => (
     <ActivityBookingForm member={member} definition={definition} entry={entry} />
   ));
 }

@@ -7,7 +7,8 @@ import type { RequestFormDefinition } from '../../../../forms/request_form_defin
 import { sendCaption } from '../../../../forms/positions';
 import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
-import { InfoLines, MountainHeader, mountainScreen, type MountainScreenProps } from '../mountain_parts';
+import { InfoLines, MountainHeader, type MountainScreenProps } from '../mountain_parts';
+import { memberScreen } from '../../../../forms/member_screen';
 import type { EquipmentRentalName } from './manifest';
 import { tickAddOn, tickPackage } from './rental_changes';
 import { kRentalMembers, rentalDefinition, type RentalMember } from './rental_members';
@@ -66,7 +67,7 @@ export function EquipmentRentalForm({
 
 function rentalScreen(member: RentalMember) {
   const definition = rentalDefinition(member);
-  return mountainScreen(member, (entry) => <EquipmentRentalForm definition={definition} entry={entry} />);
+  return memberScreen(member, (entry) => <EquipmentRentalForm definition={definition} entry={entry} />);
 }
 
 const [ski, snowboard, nordic] = kRentalMembers;

@@ -7,17 +7,12 @@ import { useRequestForm } from '../../../../forms/use_request_form';
 import { sendCaption } from '../../../../forms/positions';
 import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
-import {
-  InfoLines,
-  MountainHeader,
-  TimeAndDay,
-  mountainScreen,
-  type MountainScreenProps,
-} from '../mountain_parts';
+import { InfoLines, MountainHeader, TimeAndDay, type MountainScreenProps } from '../mountain_parts';
 import '../mountain.css';
 import type { TimeSlotName } from './manifest';
 import { chooseSlot, timeSlotDefinition, type TimeSlotFields, type TimeSlotForm } from './time_slot_logic';
 import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
+import { memberScreen } from '../../../../forms/member_screen';
 
 // The instructor and snowmobile bookings: one page for the four members. This module is the
 // family's one chunk.
@@ -83,7 +78,7 @@ export function TimeSlotBookingForm({
 
 function timeSlotScreen(member: TimeSlotMember) {
   const definition = timeSlotDefinition(member);
-  return mountainScreen(member, (entry) => (
+  return memberScreen(member, (entry) => (
     <TimeSlotBookingForm member={member} definition={definition} entry={entry} />
   ));
 }
