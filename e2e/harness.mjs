@@ -145,8 +145,12 @@ export async function logged(method, prefix) {
   return (await sim.log(prefix)).filter((entry) => entry.method === method);
 }
 
-/** The form of a ticket sent from the demo room 3 of hotel 3 as the simulator decoded it, in order. */
-export function demoTicketForm({ content, title, category, priority, formName }) {
+/**
+ * The form of a ticket sent from the demo room 3 of hotel 3 as the simulator decoded it, in order,
+ * with the PIN the paired phones store; the demo button leaves none, and a ticket without a PIN
+ * carries no author name.
+ */
+export function demoTicketForm({ content, title, category, priority, formName, pin = '123456' }) {
   return [
     ['content', `${content}\nLanguage: `],
     ['title', title],
@@ -154,11 +158,11 @@ export function demoTicketForm({ content, title, category, priority, formName })
     ['priority_id', priority],
     ['room_id', '3'],
     ['hotel_id', '3'],
-    ['author_name', 'Sea View Suite 3'],
+    ['author_name', pin === '' ? '' : 'Sea View Suite 3'],
     ['language', 'en'],
     ['code_check', buildDefaults.VITE_CODE_CHECK],
     ['status_id', '1'],
     ['form_name', formName],
-    ['pin', '123456'],
+    ['pin', pin],
   ];
 }

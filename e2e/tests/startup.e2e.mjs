@@ -2,7 +2,7 @@
 // dynamic links and the exit dialog.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
+import { demoTicketForm, logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
 
 const room = (path) => `${simUrl}${path}`;
 const paired = { scannedUrl: room('/roomqr/3/3'), pinCode: '123456', language: 'en' };
@@ -44,6 +44,45 @@ describe('start-up', () => {
     const [load] = await hotelRequests();
     assert.equal(load.query.change_language, 'de');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+  });
+
+  it('on a fresh install the demo hotel can send: its start is followed by its second start', async () => {
+    const { page } = await open();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="first-screen"]').length === 2);
+    await top(page).getByRole('button', { name: 'Example Hotel' }).click();
+    // The demo start (subscribe false) and its second start, over the two first screens.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
+    );
+    assert.equal(await page.locator('.wn-route').count(), 4);
+    await page.waitForFunction(() => window.__wendaroPush.topicOps().some((op) => op.op === 'subscribe'));
+    assert.match(await pref(page, 'topic'), /^3-3-\d{4}-\d{2}-\d{2}$/);
+    assert.equal(await pref(page, 'triedDebugRestart'), 'false');
+
+    await top(page)
+      .getByTestId('welcome-tiles')
+      .locator('.form-button', { hasText: 'In-room service' })
+      .click();
+    await top(page).locator('button[data-form-key="promijenite-peskire"]').click();
+    const form = top(page).locator('.kit-form');
+    await form.locator('ion-checkbox[aria-label="Change the bath mat as well"]').click();
+    const send = form.locator('ion-button.kit-button', { hasText: 'Change my towels' });
+    await page.waitForFunction((button) => button.disabled === false, await send.elementHandle());
+    await send.click();
+    await page.locator('.page-frame__body [role="status"]').waitFor();
+    const [post] = await logged('POST', '/api2/v2/tickets/');
+    assert.equal(post.status, 201);
+    assert.deepEqual(
+      post.form,
+      demoTicketForm({
+        content: 'Change my towels\nChange the bath mat as well\n\n',
+        title: 'Change of towels',
+        category: '2',
+        priority: '1',
+        formName: 'promijenite-peskire',
+        pin: '',
+      }),
+    );
   });
 
   it('a cold start with a current stay runs the second start, which subscribes the stay topic', async () => {

@@ -81,9 +81,10 @@ describe('initApp', () => {
     await PrefsService.getValue('flush'); // served after every write the sequence started
     return outcome;
   };
-  /** A start-up screen on a launch whose second start has already run. */
+  /** A start-up screen on a launch whose second starts have already run. */
   const laterStart = (overrides: Partial<StartDeps> = {}) => {
     launch.claimSecondStart();
+    launch.claimSecondStart(false);
     return start(overrides);
   };
 
@@ -219,19 +220,41 @@ describe('initApp', () => {
     expect(await lineCount(hotel({ id: 13, room: otherRoom }))).toBe(0);
   });
 
-  it('runs the second start once per launch, and again on the next launch', async () => {
+  it('runs the second start once until a start activates the stay, and again on the next launch', async () => {
     store.data.set('triedDebugRestart', 'true'); // left by an earlier launch
     store.data.set('language', 'de');
     const first = await start();
     expect(first).toEqual({ kind: 'page', page: { kind: 'welcome' }, secondStart: { languageCode: 'de' } });
     expect(lines).toContain('RESTARTED:true');
-    expect(await start({ subscribe: true, languageCode: 'de' })).toMatchObject({ secondStart: null });
-    expect(fake.basic().qrStatus).toBe(true);
     answer = hotel({ room: null });
     expect(await start({ subscribe: true })).toMatchObject({ secondStart: null });
+    answer = hotel();
+    expect(await start({ subscribe: true, languageCode: 'de' })).toMatchObject({ secondStart: null });
+    expect(fake.basic().qrStatus).toBe(true);
+    // After the logout, the demo hotel's start (subscribe false) has its second start again.
+    expect(await start({ languageCode: 'de' })).toMatchObject({ secondStart: { languageCode: 'de' } });
+    expect(await start({ languageCode: 'de' })).toMatchObject({ secondStart: null });
 
     launch = new LaunchState();
     expect(await start()).toMatchObject({ secondStart: { languageCode: 'de' } });
+  });
+
+  it("a fresh install's starts without a room URL leave the second start to the demo hotel's start", async () => {
+    store.data.set('scannedUrl', '');
+    expect(await start()).toMatchObject({ page: { kind: 'first' }, secondStart: { languageCode: 'en' } });
+    // The second start shows the first screen again and pushes nothing more.
+    expect(await start({ subscribe: true, languageCode: 'en' })).toMatchObject({
+      page: { kind: 'first' },
+      secondStart: null,
+    });
+    expect(pref('triedDebugRestart')).toBe('true');
+    // The demo button stores the demo room and starts with subscribe false: its second start follows.
+    store.data.set('scannedUrl', ROOM_URL);
+    expect(await start({ languageCode: 'en' })).toMatchObject({ secondStart: { languageCode: 'en' } });
+    expect(fake.basic().qrStatus).toBe(false);
+    expect(await start({ subscribe: true, languageCode: 'en' })).toMatchObject({ secondStart: null });
+    expect(fake.basic().qrStatus).toBe(true);
+    expect(pref('triedDebugRestart')).toBe('false');
   });
 
   it("keeps a link's default language for the second start", async () => {

@@ -175,15 +175,24 @@ class Sequence {
     return { kind: index < 0 ? 'welcome' : (order[index] ?? 'welcome') };
   }
 
-  async endCheck(page: StartPage, decided?: { paired: boolean; claimed: boolean }): Promise<StartOutcome> {
+  /**
+   * `decided`: what the sequence that loaded the hotel data found; `withRoom` false for a start
+   * without a stored room URL, whose second start is not the room's.
+   */
+  async endCheck(
+    page: StartPage,
+    decided?: { paired: boolean; claimed: boolean },
+    withRoom = true,
+  ): Promise<StartOutcome> {
     const done = (secondStart: SecondStart | null): StartOutcome => ({ kind: 'page', page, secondStart });
     if (decided ? decided.paired : this.qrStatusTrue()) {
       log('DOBRO je');
       this.store('triedDebugRestart', 'false');
+      this.deps.launch.stayActivated();
       return done(null);
     }
     log('NIJE DOBRO');
-    if (!(decided ? decided.claimed : this.deps.launch.claimSecondStart())) return done(null);
+    if (!(decided ? decided.claimed : this.deps.launch.claimSecondStart(withRoom))) return done(null);
     this.store('triedDebugRestart', 'true');
     let language = await this.read('language');
     if (!this.accepted(language)) {
@@ -196,7 +205,7 @@ class Sequence {
 
   async run(): Promise<StartOutcome> {
     const url = await this.read('scannedUrl');
-    if (url === '') return this.endCheck({ kind: 'first' });
+    if (url === '') return this.endCheck({ kind: 'first' }, undefined, false);
     let loaded: Awaited<ReturnType<Sequence['load']>>;
     try {
       loaded = await this.load(url);
