@@ -17,6 +17,7 @@ import { serveGzip } from './gzip_server.mjs';
 import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
 import { bundleSizes, kB } from './sizes.mjs';
 import { formFigures } from './forms.mjs';
+import { tabFigures } from './tabs.mjs';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const outRoot = path.resolve('.e2e-artifacts/bench');
@@ -59,25 +60,43 @@ try {
   } else {
     await coldLoadFigures(chromium);
     await formOpenFigures(chromium);
+    await tabTapFigures(chromium);
   }
 } finally {
   await sim.close();
+}
+
+const pairedPrefs = () => ({
+  scannedUrl: `${sim.url}/roomqr/3/3`,
+  pinCode: '123456',
+  language: 'en',
+  defaultLang: 'en',
+  triedDebugRestart: 'false',
+});
+
+async function tabTapFigures(executablePath) {
+  const app = await serveGzip(appDir);
+  try {
+    sim.reset();
+    const { after10, after500 } = await tabFigures({ executablePath, appUrl: app.url, prefs: pairedPrefs() });
+    const line = (f) => `${kB(f.heap)}, ${f.nodes} DOM nodes, ${f.drawn} pages drawn`;
+    console.log('');
+    console.log(
+      'tab taps, each a new page on the stack (goal: heap after 500 at most 1.3x the heap after 10):',
+    );
+    console.log(`  after 10 taps   ${line(after10)}`);
+    console.log(`  after 500 taps  ${line(after500)}`);
+    console.log(`  JS heap ratio   ${(after500.heap / after10.heap).toFixed(2)}x`);
+  } finally {
+    await app.close();
+  }
 }
 
 async function formOpenFigures(executablePath) {
   const app = await serveGzip(appDir);
   try {
     sim.reset();
-    const f = await formFigures({
-      executablePath,
-      appUrl: app.url,
-      prefs: {
-        scannedUrl: `${sim.url}/roomqr/3/3`,
-        pinCode: '123456',
-        language: 'en',
-        triedDebugRestart: 'false',
-      },
-    });
+    const f = await formFigures({ executablePath, appUrl: app.url, prefs: pairedPrefs() });
     const ms = (t) => `${Math.round(t)} ms`;
     console.log('');
     console.log('housekeeping forms opened from their hub and left again, 50 times (goals: visible within');
@@ -95,13 +114,7 @@ async function coldLoadFigures(executablePath) {
   const app = await serveGzip(appDir);
   const barePage = await serveGzip(bareDir);
   const browser = await launch(executablePath);
-  const paired = {
-    scannedUrl: `${sim.url}/roomqr/3/3`,
-    pinCode: '123456',
-    language: 'en',
-    defaultLang: 'en',
-    triedDebugRestart: 'false',
-  };
+  const paired = pairedPrefs();
   const pages = [
     [
       'home page',

@@ -1,0 +1,30 @@
+// What the in-app figures share: a phone-sized page of a paired app, opened on its home page once
+// the second start has shown it, and the JS heap after a full collection.
+
+export const topRoute = '.wn-route:not([inert])';
+
+/** A fresh context on `appUrl` with `prefs` stored before the app starts; resolves to { page, cdp }. */
+export async function openPairedHome(browser, { appUrl, prefs }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((stored) => {
+    if (sessionStorage.getItem('bench-prefs')) return;
+    sessionStorage.setItem('bench-prefs', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, prefs);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${appUrl}/`);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  return { page, cdp };
+}
+
+export async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
