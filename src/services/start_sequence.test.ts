@@ -275,6 +275,35 @@ describe('initApp', () => {
     });
   });
 
+  it("takes the early script's answers for the first start and its second start; later starts ask", async () => {
+    const url = `${ROOM_URL}?change_language=en&pin=ABC123`;
+    const second = hotel({ name: 'From the second answer' });
+    launch.offerEarly(Promise.resolve({ url, answers: [Promise.resolve(hotel()), Promise.resolve(second)] }));
+    expect(await start()).toMatchObject({ secondStart: { languageCode: 'en' } });
+    expect(await start({ subscribe: true, languageCode: 'en' })).toMatchObject({ secondStart: null });
+    expect(network).not.toHaveBeenCalled();
+    expect(fake.basic().qrStatus).toBe(true);
+    await start({ subscribe: true, languageCode: 'en' });
+    expect(network).toHaveBeenCalledExactlyOnceWith(url, true);
+  });
+
+  it.each([
+    // A link stored another PIN meanwhile: the early URL is not the one the starts ask.
+    ['both starts, when the stored values changed', { pinCode: 'NEW123' }, false, 2],
+    // The next start is then no second start of the first: it must not read an answer meant for one.
+    ['the next start, when the first one did not push it', {}, true, 1],
+  ])('asks the backend itself: %s', async (_, prefs, claimedElsewhere, asked) => {
+    const url = `${ROOM_URL}?change_language=en&pin=ABC123`;
+    launch.offerEarly(
+      Promise.resolve({ url, answers: [Promise.resolve(hotel()), Promise.resolve(hotel())] }),
+    );
+    for (const [k, v] of Object.entries(prefs)) store.data.set(k, v);
+    if (claimedElsewhere) launch.claimSecondStart();
+    await start();
+    await start({ subscribe: true, languageCode: 'en' });
+    expect(network).toHaveBeenCalledTimes(asked);
+  });
+
   it('leaves the push flags to the screen shown last, which opens their page and clears them', async () => {
     store.data.set('openAnnouncementScreen', 'true');
     store.data.set('openReviewScreen', 'true');
