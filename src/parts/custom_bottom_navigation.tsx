@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { IonIcon } from '../widgets/ionic/ion_icon';
-import { home } from 'ionicons/icons';
+import { home } from '../widgets/frame_icons';
 import { useModel } from '../models/app_models';
 import { Notifications } from '../models/notifications';
 import { useDictionary } from '../translations/language_locale';

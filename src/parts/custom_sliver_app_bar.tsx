@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '../widgets/ionic/ion_icon';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../widgets/frame_icons';
 import { LoadingHourglass } from '../forms/kit/loading_hourglass';
 import { useNavigator } from '../navigation/navigator';
 import { accessibleName } from '../translations/accessible_names';

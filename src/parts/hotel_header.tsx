@@ -1,5 +1,5 @@
 import { IonIcon } from '../widgets/ionic/ion_icon';
-import { menu } from 'ionicons/icons';
+import { menu } from '../widgets/frame_icons';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { log } from '../platform/logger';

@@ -25,7 +25,7 @@ describe('custom icons', () => {
         <CustomIcon code={0xe857} />
       </>,
     );
-    await waitFor(() => expect(container.querySelectorAll('ion-icon')).toHaveLength(2));
+    await waitFor(() => expect(container.querySelectorAll('.custom-icon__picture')).toHaveLength(2));
     expect(kHomeIcons.get(0xe836)).toBe(kCustomIcons.get(0xe836));
     expect(kHomeIcons.has(0xe857)).toBe(false);
   });
@@ -45,7 +45,13 @@ describe('custom icons', () => {
     const icon = container.querySelector('[data-icon="0xe87a"]') as HTMLElement;
     expect(icon).toHaveAttribute('aria-hidden', 'true');
     expect(icon).toHaveStyle({ color: '#f44336' });
-    expect(icon.querySelector('ion-icon')).not.toBeNull();
+    // The picture is the icon's SVG as a mask over the icon's colour.
+    const picture = icon.querySelector('.custom-icon__picture') as HTMLElement;
+    const svg = (kCustomIcons.get(0xe87a) ?? '').replace('data:image/svg+xml;utf8,', '');
+    expect(svg).toMatch(/^<svg /);
+    expect(picture.style.maskImage).toBe(
+      `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`,
+    );
   });
 
   it('draws an unknown code point as an empty box that still carries it', async () => {

@@ -1,5 +1,5 @@
 import { IonIcon } from '../ionic/ion_icon';
-import { arrowBack, menu } from 'ionicons/icons';
+import { arrowBack, menu } from '../frame_icons';
 
 interface FrameAppBarProps {
   title: string;
