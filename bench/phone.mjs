@@ -18,7 +18,12 @@ export async function openPairedHome(browser, { appUrl, prefs }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${appUrl}/`);
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  // Both start sequences have ended once the second start-up screen shows its home page.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('.wn-route').length === 2 &&
+      document.querySelector('.wn-route:not([inert]) [data-testid="welcome-screen"]') !== null,
+  );
   return { page, cdp };
 }
 

@@ -133,6 +133,20 @@ export const pairedPrefs = ({ room = '3/3', language = 'en', ...extra } = {}) =>
 /** The page on top of the navigator (only the top route is not inert). */
 export const top = (page) => page.locator('.wn-route:not([inert])');
 
+/**
+ * Waits until a cold start's second start-up screen, on top of the first, shows its page (the
+ * element `testId`): both start sequences have ended. The first screen's page lies under it and
+ * is not drawn.
+ */
+export function afterSecondStart(page, testId = 'welcome-screen') {
+  return page.waitForFunction(
+    (id) =>
+      document.querySelectorAll('.wn-route').length === 2 &&
+      document.querySelector(`.wn-route:not([inert]) [data-testid="${id}"]`) !== null,
+    testId,
+  );
+}
+
 /** The home page on top, once its tiles are there. */
 export async function homePage(page) {
   const home = top(page).getByTestId('welcome-screen');

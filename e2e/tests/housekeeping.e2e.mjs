@@ -2,7 +2,16 @@
 // the simulator's view of the ticket, a failed send, a double tap and a stay that is not current.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertClean, demoTicketForm, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+import {
+  afterSecondStart,
+  assertClean,
+  demoTicketForm,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  sim,
+  top,
+} from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
@@ -15,7 +24,7 @@ async function openForm(formName, { room = '3/3' } = {}) {
   const phone = await open({ prefs: pairedPrefs({ room }) });
   const { page } = phone;
   // A cold start ends with the second start sequence, which decides the stay: wait for its page.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await afterSecondStart(page);
   await top(page)
     .getByTestId('welcome-tiles')
     .locator('.form-button', { hasText: 'In-room service' })

@@ -145,7 +145,8 @@ function storeStartData(mainKeys: readonly string[], data: unknown, hasRoom: boo
     const forms = hotel['forms'];
     if (!Array.isArray(forms)) throw new HostDataError('"forms" is not a list');
     storeCategories(config, mainKeys, forms);
-    startWithoutWaiting(PrefsService.initPrefs('data', JSON.stringify(config)), 'store "data"');
+    lastStored = JSON.stringify(config);
+    startWithoutWaiting(PrefsService.initPrefs('data', lastStored), 'store "data"');
     return current;
   } catch (error) {
     log(String(error));
@@ -164,8 +165,17 @@ export function parseStoredHotelConfig(text: string): StoredHotelConfig | undefi
   }
 }
 
+// What this run last stored under "data": a read started now would answer it (the store serves its
+// operations in order), so a page made right after a start sequence need not wait for the read.
+let lastStored: string | undefined;
+
 export async function loadStoredHotelConfig(): Promise<StoredHotelConfig | undefined> {
   return parseStoredHotelConfig(await PrefsService.getValue('data'));
+}
+
+/** The configuration this run stored last, read at once; undefined before the first start stored one. */
+export function lastStoredHotelConfig(): StoredHotelConfig | undefined {
+  return lastStored === undefined ? undefined : parseStoredHotelConfig(lastStored);
 }
 
 /** A stored category (or the "room-services" entry) when it is an object. */

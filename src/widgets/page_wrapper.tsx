@@ -95,9 +95,16 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   const selected = selectedEntry(entries, languageLocale.locale);
   const translate = (key: string) => dictionary.getTranslation(key) ?? key;
 
+  // The drawers' contents are drawn once a drawer starts to open (a swipe, a menu button): most
+  // frames are never opened, and the two drawers were the larger part of what a page first draws.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
+  const drawDrawer = () => setDrawerDrawn(true);
   const controls = useMemo<FrameControls>(
     () => ({
-      openDrawer: (side: DrawerSide) => void menuController.open(side === 'start' ? ids.start : ids.end),
+      openDrawer: (side: DrawerSide) => {
+        setDrawerDrawn(true);
+        void menuController.open(side === 'start' ? ids.start : ids.end);
+      },
     }),
     [ids],
   );
@@ -187,11 +194,25 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
 
   return (
     <FrameControlsContext value={controls}>
-      <IonMenu menuId={ids.start} contentId={ids.content} side="start" type="overlay" disabled={!isTop}>
-        {drawer}
+      <IonMenu
+        menuId={ids.start}
+        contentId={ids.content}
+        side="start"
+        type="overlay"
+        disabled={!isTop}
+        onIonWillOpen={drawDrawer}
+      >
+        {drawerDrawn ? drawer : null}
       </IonMenu>
-      <IonMenu menuId={ids.end} contentId={ids.content} side="end" type="overlay" disabled={!isTop}>
-        {drawer}
+      <IonMenu
+        menuId={ids.end}
+        contentId={ids.content}
+        side="end"
+        type="overlay"
+        disabled={!isTop}
+        onIonWillOpen={drawDrawer}
+      >
+        {drawerDrawn ? drawer : null}
       </IonMenu>
       <IonPage id={ids.content} className="page-frame">
         {appBar ? (
