@@ -84,29 +84,30 @@ function pairedPrefs() {
   };
 }
 
-async function waterfallFigures(executablePath) {
+/** Runs `figures(appUrl)` against the app served afresh and a reset simulator. */
+async function withServedApp(figures) {
   const app = await serveGzip(appDir);
   try {
     sim.reset();
-    const figures = await waterfall(executablePath, {
-      url: `${app.url}/`,
-      selector: kHomeReady,
-      prefs: pairedPrefs(),
-      network: mobileNetwork,
-    });
-    console.log('');
-    console.log('one cold start of the home page on the mobile network (asked -> in, priority, request):');
-    printWaterfall(figures, /^http:\/\/127\.0\.0\.1:\d+/);
+    await figures(app.url);
   } finally {
     await app.close();
   }
 }
 
-async function tabTapFigures(executablePath) {
-  const app = await serveGzip(appDir);
-  try {
-    sim.reset();
-    const { after10, after500 } = await tabFigures({ executablePath, appUrl: app.url, prefs: pairedPrefs() });
+function waterfallFigures(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const options = { url: `${appUrl}/`, selector: kHomeReady, prefs: pairedPrefs(), network: mobileNetwork };
+    const figures = await waterfall(executablePath, options);
+    console.log('');
+    console.log('one cold start of the home page on the mobile network (asked -> in, priority, request):');
+    printWaterfall(figures, /^http:\/\/127\.0\.0\.1:\d+/);
+  });
+}
+
+function tabTapFigures(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const { after10, after500 } = await tabFigures({ executablePath, appUrl, prefs: pairedPrefs() });
     const line = (f) => `${kB(f.heap)}, ${f.nodes} DOM nodes, ${f.drawn} pages drawn`;
     console.log('');
     console.log(
@@ -115,16 +116,12 @@ async function tabTapFigures(executablePath) {
     console.log(`  after 10 taps   ${line(after10)}`);
     console.log(`  after 500 taps  ${line(after500)}`);
     console.log(`  JS heap ratio   ${(after500.heap / after10.heap).toFixed(2)}x`);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
-async function formOpenFigures(executablePath) {
-  const app = await serveGzip(appDir);
-  try {
-    sim.reset();
-    const f = await formFigures({ executablePath, appUrl: app.url, prefs: pairedPrefs() });
+function formOpenFigures(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const f = await formFigures({ executablePath, appUrl, prefs: pairedPrefs() });
     const ms = (t) => `${Math.round(t)} ms`;
     console.log('');
     console.log('housekeeping forms opened from their hub and left again, 50 times (goals: visible within');
@@ -133,9 +130,7 @@ async function formOpenFigures(executablePath) {
     console.log(
       `  JS heap         after 5: ${kB(f.heapAfter5)}, after 50: ${kB(f.heapAfter50)}, ratio ${(f.heapAfter50 / f.heapAfter5).toFixed(2)}x`,
     );
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 async function coldLoadFigures(executablePath) {

@@ -2,27 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { askHotelDataEarly } from './early_hotel_data';
 import { LaunchState } from './start_launch';
 import { initApp } from './start_sequence';
-import { BasicInfo } from '../models/basic_info';
-import { ShoppingCart } from '../models/shopping_cart';
+import { fakeStartModels } from './start_models.test_support';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { Dictionary } from '../translations/dictionary';
 
 const ROOM_URL = 'https://b.example/roomqr/3/3';
-
-function models() {
-  const locale = { locale: { languageCode: 'en' }, updateLocale: vi.fn() };
-  return {
-    basicInfo: new BasicInfo(),
-    helpCenter: { setData: vi.fn() },
-    adInfo: { setData: vi.fn() },
-    contactInfo: { setData: vi.fn() },
-    navigationIndex: { updateIndex: vi.fn() },
-    firebase: { setFirebase: vi.fn() },
-    languageLocale: locale,
-    shoppingCart: new ShoppingCart(),
-  };
-}
 
 describe('askHotelDataEarly', () => {
   it.each([
@@ -46,7 +31,7 @@ describe('askHotelDataEarly', () => {
     await initApp({
       subscribe: false,
       isAlive: () => true,
-      models: models(),
+      models: fakeStartModels().models,
       prefs: PrefsService,
       network: own,
       pushService: () => ({ subscribeToTopic: vi.fn(), unsubscribeFromTopic: vi.fn() }),

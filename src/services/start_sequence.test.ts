@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initApp, type StartDeps } from './start_sequence';
+import { fakeStartModels } from './start_models.test_support';
 import { LaunchState } from './start_launch';
-import { BasicInfo } from '../models/basic_info';
-import { SelectedItem, ShoppingCart } from '../models/shopping_cart';
+import { SelectedItem } from '../models/shopping_cart';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { setLogSink } from '../platform/logger';
-import type { Locale } from '../translations/locale';
 
 const ROOM_URL = 'https://b.example/roomqr/3/3';
 const LANGUAGES = ['en', 'fr', 'de', 'ru', 'bs', 'sr', 'me', 'sq', 'hr', 'it', 'tr'];
@@ -26,32 +25,9 @@ function hotel(overrides: Record<string, unknown> = {}) {
   };
 }
 
-function fakeModels() {
-  const basicInfo = new BasicInfo();
-  vi.spyOn(basicInfo, 'setData');
-  const locale = {
-    locale: { languageCode: 'en' } as Locale,
-    updateLocale: vi.fn((l: Locale) => (locale.locale = l)),
-  };
-  return {
-    basic: () => basicInfo.getData(),
-    locale,
-    models: {
-      basicInfo,
-      helpCenter: { setData: vi.fn() },
-      adInfo: { setData: vi.fn() },
-      contactInfo: { setData: vi.fn() },
-      navigationIndex: { updateIndex: vi.fn() },
-      firebase: { setFirebase: vi.fn() },
-      languageLocale: locale,
-      shoppingCart: new ShoppingCart(),
-    },
-  };
-}
-
 describe('initApp', () => {
   let store: ReturnType<typeof memoryStore>;
-  let fake: ReturnType<typeof fakeModels>;
+  let fake: ReturnType<typeof fakeStartModels>;
   let answer: unknown;
   let launch: LaunchState;
   let lines: string[];
@@ -92,7 +68,7 @@ describe('initApp', () => {
     vi.useFakeTimers({ now: new Date(2024, 6, 13, 10, 0) });
     store = memoryStore({ scannedUrl: ROOM_URL, pinCode: 'ABC123', topic: 'old-topic', roomId: '3' });
     setKvStore(store);
-    fake = fakeModels();
+    fake = fakeStartModels();
     answer = hotel();
     push = {
       subscribeToTopic: vi.fn<(topic: string) => void>(),

@@ -52,6 +52,9 @@ export function framed(content: ReactNode, values: FrameValues): ReactNode {
 
 const kTabFrame: FrameValues = { appBar: false, title: '', bottomNavigation: true, returnToHome: false };
 
+/** The drawer is attached at both edges. */
+const kDrawerSides: readonly DrawerSide[] = ['start', 'end'];
+
 let framesMade = 0;
 
 function languageWord(code: string): string {
@@ -194,26 +197,19 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
 
   return (
     <FrameControlsContext value={controls}>
-      <IonMenu
-        menuId={ids.start}
-        contentId={ids.content}
-        side="start"
-        type="overlay"
-        disabled={!isTop}
-        onIonWillOpen={drawDrawer}
-      >
-        {drawerDrawn ? drawer : null}
-      </IonMenu>
-      <IonMenu
-        menuId={ids.end}
-        contentId={ids.content}
-        side="end"
-        type="overlay"
-        disabled={!isTop}
-        onIonWillOpen={drawDrawer}
-      >
-        {drawerDrawn ? drawer : null}
-      </IonMenu>
+      {kDrawerSides.map((side) => (
+        <IonMenu
+          key={side}
+          menuId={ids[side]}
+          contentId={ids.content}
+          side={side}
+          type="overlay"
+          disabled={!isTop}
+          onIonWillOpen={drawDrawer}
+        >
+          {drawerDrawn ? drawer : null}
+        </IonMenu>
+      ))}
       <IonPage id={ids.content} className="page-frame">
         {appBar ? (
           <FrameAppBar
