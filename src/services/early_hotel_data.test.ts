@@ -5,6 +5,7 @@ import { initApp } from './start_sequence';
 import { fakeStartModels } from './start_models.test_support';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
+import { setLogSink } from '../platform/logger';
 import { Dictionary } from '../translations/dictionary';
 
 const ROOM_URL = 'https://b.example/roomqr/3/3';
@@ -25,8 +26,9 @@ describe('askHotelDataEarly', () => {
     const early = await askHotelDataEarly(PrefsService, network, Dictionary.availableLanguages);
     expect(asked).toEqual([early?.url, early?.url]);
 
-    // The root's sequence on the same stored values, asking for itself.
+    // The root's sequence on the same stored values, asking for itself (its error page is beside the point).
     setKvStore(memoryStore({ scannedUrl: ROOM_URL, ...prefs }));
+    const restoreLog = setLogSink(() => undefined);
     const own = vi.fn((_url: string) => ({ getData: () => Promise.resolve(false) }));
     await initApp({
       subscribe: false,
@@ -39,6 +41,7 @@ describe('askHotelDataEarly', () => {
       availableLanguages: Dictionary.availableLanguages,
       launch: new LaunchState(),
     });
+    restoreLog();
     expect(own).toHaveBeenCalledWith(early?.url, true);
   });
 
