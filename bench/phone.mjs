@@ -27,6 +27,40 @@ export async function openPairedHome(browser, { appUrl, prefs }) {
   return { page, cdp };
 }
 
+/**
+ * Resolves once the page has had no request running for `quietMs`: what it fetches ahead by itself
+ * (one chunk after another while it is idle) is in.
+ */
+export async function networkQuiet(cdp, quietMs = 500) {
+  const running = new Set();
+  let timer;
+  await cdp.send('Network.enable');
+  return new Promise((resolve) => {
+    const settle = () => {
+      clearTimeout(timer);
+      if (running.size === 0) timer = setTimeout(done, quietMs);
+    };
+    const started = ({ requestId }) => {
+      running.add(requestId);
+      settle();
+    };
+    const ended = ({ requestId }) => {
+      running.delete(requestId);
+      settle();
+    };
+    function done() {
+      cdp.off('Network.requestWillBeSent', started);
+      cdp.off('Network.loadingFinished', ended);
+      cdp.off('Network.loadingFailed', ended);
+      resolve();
+    }
+    cdp.on('Network.requestWillBeSent', started);
+    cdp.on('Network.loadingFinished', ended);
+    cdp.on('Network.loadingFailed', ended);
+    settle();
+  });
+}
+
 export async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,9 +1,10 @@
 // Tab figures: every tab tap pushes a page (back walks through them all), so the JS heap after 500
-// taps is set beside the heap after 10, each after a full collection, with the routes on the stack
-// and the DOM nodes drawn. The taps cycle through "Recommended", "My messages" and "Home" (the
-// camera page of "Check-in" is left out: it asks for the camera).
+// taps is set beside the heap after 10, each taken once the page has fetched ahead what it fetches
+// by itself and after a full collection, with the DOM nodes and the pages drawn. The taps cycle
+// through "Recommended", "My messages" and "Home" (the camera page of "Check-in" is left out: it
+// asks for the camera).
 import { launch } from './cold_load.mjs';
-import { heapAfterCollection, openPairedHome, topRoute } from './phone.mjs';
+import { heapAfterCollection, networkQuiet, openPairedHome, topRoute } from './phone.mjs';
 
 // What each tab's page shows once it is drawn.
 const kTabs = [
@@ -36,6 +37,7 @@ function tapTab(page, index, ready) {
 }
 
 async function figures(page, cdp) {
+  await networkQuiet(cdp);
   const heap = await heapAfterCollection(cdp);
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   const drawn = await page.evaluate(() => document.querySelectorAll('.wn-route').length);

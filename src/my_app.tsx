@@ -1,5 +1,6 @@
 import { IonApp } from './widgets/ionic/ion_app';
-import { useEffect, useState } from 'react';
+import { afterFirstRender } from './widgets/ionic/pending_children_guard';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { kServiceUnavailable } from './constants';
 import { AppModelsProvider, createAppModels } from './models/app_models';
 import {
@@ -86,9 +87,12 @@ export function MyApp() {
 
   useEffect(() => setRootNavigator(navigator), [navigator]);
   useEffect(() => listenForLinks(), []);
+  // Every page opened adds to a list on the app root that Ionic never empties (see the guard).
+  const appRoot = useRef<ComponentRef<typeof IonApp>>(null);
+  useEffect(() => (appRoot.current ? afterFirstRender(appRoot.current) : undefined), []);
 
   return (
-    <IonApp>
+    <IonApp ref={appRoot}>
       <AppModelsProvider models={models}>
         <StartScreenProvider value={newStartScreen}>
           <StackNavigator store={navigator} systemBack />
