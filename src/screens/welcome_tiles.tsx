@@ -3,7 +3,7 @@ import { FormButton, type FormTile } from '../forms/form_button';
 import { useIsShownRoute } from '../navigation/lazy_page';
 import { formScreenFor, mapFormWidgets, prefetchFormScreens } from '../services/form_registry';
 import type { StoredHotelConfig } from '../services/init_helper';
-import { prefetchWhenIdle } from '../services/prefetch_queue';
+import { queuePrefetch } from '../services/prefetch_queue';
 import { loadIconTable } from '../widgets/custom_icons';
 import { homeTiles, type HomeTarget } from './home_tiles';
 import { kGalleryPage, kHubPages } from './lazy_screens';
@@ -48,7 +48,7 @@ export function WelcomeTiles({
       else if (tile.target.kind === 'gallery') kGalleryPage.prefetch();
     }
     // The hubs' tiles draw icons of the whole table.
-    prefetchWhenIdle(loadIconTable);
+    queuePrefetch(loadIconTable);
     prefetchFormScreens(specs.flatMap((tile) => (tile.target.kind === 'form' ? [tile.target.formName] : [])));
   }, [specs, shown]);
   const tiles = useMemo<FormTile[]>(

@@ -1,7 +1,7 @@
 import { log } from '../platform/logger';
 import { accessibleName } from '../translations/accessible_names';
 import { pageLanguageCode } from '../translations/dictionary';
-import { prefetchWhenIdle } from './prefetch_queue';
+import { queuePrefetch } from './prefetch_queue';
 import './form_helper.css';
 
 export type { CustomCheckboxStructure, Osoba, Usluga, Velicina } from './form_records';
@@ -31,9 +31,9 @@ const loadAlertDialog = () => import('../widgets/ionic/alert_dialog');
 const fetchDialogs = () =>
   loadAlertDialog().catch((error: unknown) => log('dialogs could not be loaded:', String(error)));
 
-/** Fetches the dialogs' chunk ahead, when the network is idle. */
+/** Fetches the dialogs' chunk ahead, in the prefetch queue's turn. */
 export function prefetchDialogs(): void {
-  prefetchWhenIdle(fetchDialogs);
+  queuePrefetch(fetchDialogs);
 }
 
 async function openErrorDialog(message: string): Promise<void> {

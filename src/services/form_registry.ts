@@ -10,7 +10,7 @@ import {
 import type { FormEntry } from '../models/hotel_data';
 import { log } from '../platform/logger';
 import { kFormFamilies, type FormFamily, type ScreenModule } from './form_families';
-import { prefetchWhenIdle } from './prefetch_queue';
+import { queuePrefetch } from './prefetch_queue';
 
 export type { FormFamily, ScreenModule } from './form_families';
 
@@ -75,13 +75,13 @@ function loadOnce(load: () => Promise<ScreenModule>, retryFailed = false): LoadS
 }
 
 /**
- * Fetches the chunks of these form names ahead, when the network is idle (each family once); names
- * without a screen are ignored.
+ * Fetches the chunks of these form names ahead, in the prefetch queue's turn (each family once);
+ * names without a screen are ignored.
  */
 export function prefetchFormScreens(formNames: Iterable<string>): void {
   for (const name of formNames) {
     const screen = formScreenFor(name);
-    if (screen) prefetchWhenIdle(() => loadOnce(screen.load, true).promise, screen.load);
+    if (screen) queuePrefetch(() => loadOnce(screen.load, true).promise, screen.load);
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prefetchesDone, prefetchWhenIdle, setIdleSignals, type IdleSignals } from './prefetch_queue';
+import { prefetchesDone, queuePrefetch, setIdleSignals, type IdleSignals } from './prefetch_queue';
 
 /** Every promise callback that can run has run (a macrotask runs after all pending microtasks). */
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -28,7 +28,7 @@ function drivenSignals() {
   };
 }
 
-describe('prefetchWhenIdle', () => {
+describe('queuePrefetch', () => {
   let restore = () => {};
   afterEach(() => restore());
 
@@ -36,7 +36,7 @@ describe('prefetchWhenIdle', () => {
     const driven = drivenSignals();
     restore = setIdleSignals(driven.signals);
     const first = vi.fn();
-    prefetchWhenIdle(first);
+    queuePrefetch(first);
     await driven.idle();
     expect(first).not.toHaveBeenCalled();
     await driven.load();
@@ -46,7 +46,7 @@ describe('prefetchWhenIdle', () => {
 
     // Later pages prefetch at once.
     const later = vi.fn();
-    prefetchWhenIdle(later);
+    queuePrefetch(later);
     await prefetchesDone();
     expect(later).toHaveBeenCalledOnce();
   });
@@ -65,14 +65,14 @@ describe('prefetchWhenIdle', () => {
     });
     const frame = () => order.push('frame');
     const hub = () => order.push('hub form');
-    prefetchWhenIdle(home);
-    prefetchWhenIdle(frame);
+    queuePrefetch(home);
+    queuePrefetch(frame);
     await settled();
     expect(order).toEqual(['home']);
     // A hub shows while the home page's first prefetch runs; its frame asks again for the same.
-    prefetchWhenIdle(hub);
-    prefetchWhenIdle(frame);
-    prefetchWhenIdle(home);
+    queuePrefetch(hub);
+    queuePrefetch(frame);
+    queuePrefetch(home);
     finishHome();
     await prefetchesDone();
     expect(order).toEqual(['home', 'hub form', 'frame']);
@@ -85,8 +85,8 @@ describe('prefetchWhenIdle', () => {
       browserIdle: () => Promise.resolve(),
     });
     const after = vi.fn();
-    prefetchWhenIdle(() => Promise.reject(new TypeError('Failed to fetch')));
-    prefetchWhenIdle(after);
+    queuePrefetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    queuePrefetch(after);
     await prefetchesDone();
     expect(after).toHaveBeenCalledOnce();
   });

@@ -70,7 +70,7 @@ let draining: Promise<void> | undefined;
  * Fetches ahead (see above). `key` names the work (by default the task itself), so the same
  * prefetch asked for again while it waits is queued once.
  */
-export function prefetchWhenIdle(task: PrefetchTask, key: unknown = task): void {
+export function queuePrefetch(task: PrefetchTask, key: unknown = task): void {
   const asked = (e: Entry) => e.key === key;
   if (running?.key === key || queue.some(asked) || batch?.some(asked)) return;
   if (!batch) {

@@ -1,5 +1,5 @@
 import { log } from '../platform/logger';
-import { prefetchWhenIdle } from '../services/prefetch_queue';
+import { queuePrefetch } from '../services/prefetch_queue';
 import type { Locale } from './locale';
 import { kLanguages } from './languages';
 import type { TextTable } from './tables/text_table';
@@ -65,9 +65,9 @@ export function prefetchLanguages(codes: Iterable<string>): void {
   for (const code of codes) void loadTable(code);
 }
 
-/** Fetches the tables of these languages ahead, when the network is idle. */
-export function prefetchLanguagesWhenIdle(codes: Iterable<string>): void {
-  for (const code of codes) prefetchWhenIdle(() => loadTable(code), `texts of ${code}`);
+/** Fetches the tables of these languages ahead, in the prefetch queue's turn. */
+export function queueLanguagePrefetches(codes: Iterable<string>): void {
+  for (const code of codes) queuePrefetch(() => loadTable(code), `texts of ${code}`);
 }
 
 /** Runs `action` once the texts of `code` can be read: at once when they already can. */
