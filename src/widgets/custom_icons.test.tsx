@@ -45,12 +45,12 @@ describe('custom icons', () => {
     const icon = container.querySelector('[data-icon="0xe87a"]') as HTMLElement;
     expect(icon).toHaveAttribute('aria-hidden', 'true');
     expect(icon).toHaveStyle({ color: '#f44336' });
-    // The picture is the icon's SVG as a mask over the icon's colour.
-    const picture = icon.querySelector('.custom-icon__picture') as HTMLElement;
-    const svg = (kCustomIcons.get(0xe87a) ?? '').replace('data:image/svg+xml;utf8,', '');
-    expect(svg).toMatch(/^<svg /);
-    expect(picture.style.maskImage).toBe(
-      `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`,
+    // The picture is the icon's own SVG, drawn inline in the icon's colour.
+    const svg = icon.querySelector('.custom-icon__picture > svg') as SVGElement;
+    const picture = (kCustomIcons.get(0xe87a) ?? '').replace('data:image/svg+xml;utf8,', '');
+    expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(svg.isEqualNode(new DOMParser().parseFromString(picture, 'image/svg+xml').documentElement)).toBe(
+      true,
     );
   });
 
