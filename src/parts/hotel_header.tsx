@@ -1,5 +1,5 @@
-import { IonIcon } from '../widgets/ionic/ion_icon';
 import { menu } from '../widgets/frame_icons';
+import { SvgIcon } from '../widgets/svg_icon';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { log } from '../platform/logger';
@@ -48,7 +48,7 @@ export function HotelHeader({ heroImageUrl, hotelName, roomName, scrollOffset }:
       aria-label={accessibleName('Menu', dictionary)}
       onClick={() => frame.openDrawer('start')}
     >
-      <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 28 }} />
+      <SvgIcon icon={menu} style={{ fontSize: 28 }} />
     </button>
   );
 

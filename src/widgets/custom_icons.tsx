@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { log } from '../platform/logger';
 import { kHomeIcons } from './custom_home_icons';
+import { SvgIcon } from './svg_icon';
 import './custom_icons.css';
 
 // The backend names hub icons by code points of its icon font. Every icon is drawn inside a span
@@ -62,36 +63,6 @@ export interface CustomIconProps {
   className?: string;
 }
 
-// The picture is the icon's own SVG, drawn inline in the text colour, as the icon component draws
-// it: without a component to set up for each of the many icons of the home page and the hubs, and
-// without an SVG image to decode for each, as a CSS mask of it would need.
-const kSvgDataUrl = 'data:image/svg+xml;utf8,';
-const parsed = new Map<string, Element | null>();
-
-/** The SVG element of a picture of the table (an SVG data URL), parsed once; null when unreadable. */
-export function iconSvg(picture: string): Element | null {
-  let svg = parsed.get(picture);
-  if (svg === undefined) {
-    const text = picture.startsWith(kSvgDataUrl) ? picture.slice(kSvgDataUrl.length) : '';
-    const root = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
-    svg = root.namespaceURI === 'http://www.w3.org/2000/svg' && root.localName === 'svg' ? root : null;
-    parsed.set(picture, svg);
-  }
-  return svg;
-}
-
-function IconPicture({ picture }: { picture: string }) {
-  // The picture's nodes are the span's only children; React keeps none of its own there.
-  const draw = useCallback(
-    (span: HTMLSpanElement | null) => {
-      const svg = iconSvg(picture);
-      if (span) span.replaceChildren(...(svg ? [document.importNode(svg, true)] : []));
-    },
-    [picture],
-  );
-  return <span className="custom-icon__picture" ref={draw} />;
-}
-
 /** A decorative icon (hidden from screen readers: its tile's label names it). */
 export function CustomIcon({ code, color, className }: CustomIconProps) {
   const icons = useSyncExternalStore(subscribe, currentTable, currentTable);
@@ -106,7 +77,7 @@ export function CustomIcon({ code, color, className }: CustomIconProps) {
       aria-hidden="true"
       style={color ? { color } : undefined}
     >
-      {picture ? <IconPicture picture={picture} /> : null}
+      {picture ? <SvgIcon icon={picture} className="custom-icon__picture" /> : null}
     </span>
   );
 }
