@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { settingsFromEnv } from './tools/settings.mjs';
@@ -31,12 +33,58 @@ function contentSecurityPolicy(origins: string[]): Plugin {
   };
 }
 
+/**
+ * The early script (src/early_start.ts) is an entry of its own, loaded before the main one: it
+ * asks for the hotel data while the main script is still on its way. Vite would fold a second
+ * module script of index.html into the main entry, so the build takes it as a further input and
+ * this plugin puts its script tag in front of the main one (in development: its source file).
+ */
+function earlyScript(): Plugin {
+  const file = 'src/early_start.ts';
+  let present = false;
+  return {
+    name: 'early-script',
+    config(config) {
+      const root = path.resolve(config.root ?? '.');
+      // The bench's bare page shares this config and has no early script.
+      present = existsSync(path.join(root, file));
+      if (!present) return;
+      return {
+        build: {
+          rolldownOptions: {
+            input: { index: path.join(root, 'index.html'), early: path.join(root, file) },
+          },
+        },
+      };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!present) return html;
+        let src = `/${file}`;
+        if (ctx.bundle) {
+          const chunk = Object.values(ctx.bundle).find(
+            (output) => output.type === 'chunk' && output.isEntry && output.name === 'early',
+          );
+          if (!chunk) throw new Error('early script chunk missing from the build');
+          src = `/${chunk.fileName}`;
+        }
+        const tag = `<script type="module" crossorigin src="${src}"></script>`;
+        const main = /<script type="module"[^>]*src="[^"]*"[^>]*><\/script>/.exec(html);
+        if (!main) throw new Error('no main module script in index.html');
+        return html.slice(0, main.index) + tag + '\n    ' + html.slice(main.index);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const settings = settingsFromEnv(env);
   return {
     plugins: [
       react(),
+      earlyScript(),
       contentSecurityPolicy([settings.homeOrigin, settings.weatherOrigin, ...settings.allowedOrigins]),
     ],
     define: {

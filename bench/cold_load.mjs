@@ -33,10 +33,11 @@ export function launch(executablePath) {
 }
 
 /**
- * One cold load of `url`; resolves to the milliseconds until `selector` was visible, or null when
- * it was not within `timeoutMs`.
+ * A fresh phone context whose page notes when `selector` first shows, with `prefs` stored and, when
+ * given, the network emulated (and the cache off). `watch(cdp)` may listen before anything loads.
+ * Resolves to { context, page, visibleAt(timeoutMs) } (the milliseconds, or null when not shown).
  */
-export async function coldLoad(browser, { url, selector, prefs = {}, network, timeoutMs = 30_000 }) {
+export async function coldPage(browser, { selector, prefs = {}, network, watch }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -44,25 +45,24 @@ export async function coldLoad(browser, { url, selector, prefs = {}, network, ti
     hasTouch: true,
     locale: 'en-US',
   });
-  try {
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, prefs);
-    await context.addInitScript(watchFor, selector);
-    const page = await context.newPage();
-    if (process.env.BENCH_DEBUG) {
-      page.on('console', (m) => console.log(`  [page] ${m.text()}`));
-      page.on('pageerror', (e) => console.log(`  [page error] ${e.message}`));
-      page.on('close', () => console.log('  [page closed]'));
-    }
-    if (network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', network);
-    }
-    await page.goto(url, { waitUntil: 'commit' });
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, prefs);
+  await context.addInitScript(watchFor, selector);
+  const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) {
+    page.on('console', (m) => console.log(`  [page] ${m.text()}`));
+    page.on('pageerror', (e) => console.log(`  [page error] ${e.message}`));
+    page.on('close', () => console.log('  [page closed]'));
+  }
+  if (network || watch) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
+    watch?.(cdp);
+  }
+  const visibleAt = async (timeoutMs) => {
     try {
       await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
         timeout: timeoutMs,
@@ -71,7 +71,20 @@ export async function coldLoad(browser, { url, selector, prefs = {}, network, ti
     } catch {
       return null;
     }
-    return await page.evaluate(() => window.__benchVisibleAt);
+    return page.evaluate(() => window.__benchVisibleAt);
+  };
+  return { context, page, visibleAt };
+}
+
+/**
+ * One cold load of `url`; resolves to the milliseconds until `selector` was visible, or null when
+ * it was not within `timeoutMs`.
+ */
+export async function coldLoad(browser, { url, selector, prefs = {}, network, timeoutMs = 30_000 }) {
+  const { context, page, visibleAt } = await coldPage(browser, { selector, prefs, network });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await visibleAt(timeoutMs);
   } finally {
     await context.close();
   }

@@ -1,8 +1,8 @@
 // Form figures: how soon a form shows after its hub tile is tapped, and whether opening and leaving
 // forms leaks (JS heap after 50 forms against the heap after 5, each after a full collection).
 import { launch } from './cold_load.mjs';
+import { heapAfterCollection, openPairedHome, topRoute as top } from './phone.mjs';
 
-const top = '.wn-route:not([inert])';
 const kHousekeeping = [
   'dopunite-minibar',
   'donesite-dodatne-bademantile',
@@ -16,13 +16,6 @@ const kHousekeeping = [
   'promijenite-posteljinu',
   'ocistite-sobu',
 ];
-
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 /** Taps the form's tile and resolves to the milliseconds until the form is visible. */
 async function openForm(page, formName) {
@@ -50,23 +43,7 @@ async function openForm(page, formName) {
 export async function formFigures({ executablePath, appUrl, prefs }) {
   const browser = await launch(executablePath);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript((stored) => {
-      if (sessionStorage.getItem('bench-prefs')) return;
-      sessionStorage.setItem('bench-prefs', '1');
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, prefs);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${appUrl}/`);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    const { page, cdp } = await openPairedHome(browser, { appUrl, prefs });
     await page
       .locator(top)
       .getByTestId('welcome-tiles')

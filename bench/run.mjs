@@ -5,8 +5,9 @@
 // config) are each loaded in a fresh browser context, several times, on loopback and under an
 // emulated mobile network. The app starts paired with the demo room (stored preferences) against
 // the backend simulator, and the time runs until its home page shows its tiles. Both builds are
-// served gzip-compressed, as a web host serves them.
-// BENCH_RUNS sets the number of loads per figure (default 5); BENCH_DEBUG=1 prints the pages' console.
+// served gzip-compressed, as a web host serves them (the simulator compresses its JSON likewise).
+// BENCH_RUNS sets the number of loads per figure (default 5); BENCH_DEBUG=1 prints the pages' console;
+// BENCH_WATERFALL=1 also prints the requests of one cold start of the home page on the mobile network.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { buildApp } from '../e2e/build_app.mjs';
@@ -17,6 +18,11 @@ import { serveGzip } from './gzip_server.mjs';
 import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
 import { bundleSizes, kB } from './sizes.mjs';
 import { formFigures } from './forms.mjs';
+import { tabFigures } from './tabs.mjs';
+import { printWaterfall, waterfall } from './waterfall.mjs';
+
+/** The home page is visible once its tiles are. */
+const kHomeReady = '[data-testid="welcome-tiles"] .form-button';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const outRoot = path.resolve('.e2e-artifacts/bench');
@@ -51,33 +57,71 @@ try {
   );
   console.log(`all JS (gzip):       ${kB(sizes.totalGzip)}  (${sizes.chunks} chunks)`);
   console.log(`scanner wasm (gzip): ${kB(sizes.wasmGzip)}  (loaded only by the camera page)`);
-  console.log(`bare Ionic page JS:  ${kB(bare.initialGzip)}`);
+  console.log(
+    `bare Ionic page JS:  ${kB(bare.initialGzip)}  (initial JS ${(sizes.initialGzip / bare.initialGzip).toFixed(2)}x of it; goal: at most 1.2x)`,
+  );
 
   const chromium = findChromium();
   if (!chromium) {
     console.log('\ncold load: skipped (no chromium on PATH; set CHROMIUM_PATH)');
   } else {
     await coldLoadFigures(chromium);
+    if (process.env.BENCH_WATERFALL) await waterfallFigures(chromium);
     await formOpenFigures(chromium);
+    await tabTapFigures(chromium);
   }
 } finally {
   await sim.close();
 }
 
-async function formOpenFigures(executablePath) {
+function pairedPrefs() {
+  return {
+    scannedUrl: `${sim.url}/roomqr/3/3`,
+    pinCode: '123456',
+    language: 'en',
+    defaultLang: 'en',
+    triedDebugRestart: 'false',
+  };
+}
+
+/** Runs `figures(appUrl)` against the app served afresh and a reset simulator. */
+async function withServedApp(figures) {
   const app = await serveGzip(appDir);
   try {
     sim.reset();
-    const f = await formFigures({
-      executablePath,
-      appUrl: app.url,
-      prefs: {
-        scannedUrl: `${sim.url}/roomqr/3/3`,
-        pinCode: '123456',
-        language: 'en',
-        triedDebugRestart: 'false',
-      },
-    });
+    await figures(app.url);
+  } finally {
+    await app.close();
+  }
+}
+
+function waterfallFigures(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const options = { url: `${appUrl}/`, selector: kHomeReady, prefs: pairedPrefs(), network: mobileNetwork };
+    const figures = await waterfall(executablePath, options);
+    console.log('');
+    console.log('one cold start of the home page on the mobile network (asked -> in, priority, request):');
+    printWaterfall(figures, /^http:\/\/127\.0\.0\.1:\d+/);
+  });
+}
+
+function tabTapFigures(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const { after10, after500 } = await tabFigures({ executablePath, appUrl, prefs: pairedPrefs() });
+    const line = (f) => `${kB(f.heap)}, ${f.nodes} DOM nodes, ${f.drawn} pages drawn`;
+    console.log('');
+    console.log(
+      'tab taps, each a new page on the stack (goal: heap after 500 at most 1.3x the heap after 10):',
+    );
+    console.log(`  after 10 taps   ${line(after10)}`);
+    console.log(`  after 500 taps  ${line(after500)}`);
+    console.log(`  JS heap ratio   ${(after500.heap / after10.heap).toFixed(2)}x`);
+  });
+}
+
+function formOpenFigures(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const f = await formFigures({ executablePath, appUrl, prefs: pairedPrefs() });
     const ms = (t) => `${Math.round(t)} ms`;
     console.log('');
     console.log('housekeeping forms opened from their hub and left again, 50 times (goals: visible within');
@@ -86,27 +130,16 @@ async function formOpenFigures(executablePath) {
     console.log(
       `  JS heap         after 5: ${kB(f.heapAfter5)}, after 50: ${kB(f.heapAfter50)}, ratio ${(f.heapAfter50 / f.heapAfter5).toFixed(2)}x`,
     );
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 async function coldLoadFigures(executablePath) {
   const app = await serveGzip(appDir);
   const barePage = await serveGzip(bareDir);
   const browser = await launch(executablePath);
-  const paired = {
-    scannedUrl: `${sim.url}/roomqr/3/3`,
-    pinCode: '123456',
-    language: 'en',
-    defaultLang: 'en',
-    triedDebugRestart: 'false',
-  };
+  const paired = pairedPrefs();
   const pages = [
-    [
-      'home page',
-      { url: `${app.url}/`, selector: '[data-testid="welcome-tiles"] .form-button', prefs: paired },
-    ],
+    ['home page', { url: `${app.url}/`, selector: kHomeReady, prefs: paired }],
     ['bare Ionic page', { url: `${barePage.url}/`, selector: '[data-testid="bare-ready"]' }],
   ];
   const networks = [
@@ -143,7 +176,7 @@ async function coldLoadFigures(executablePath) {
     a.median === null || b.median === null ? '-' : `${(a.median / b.median).toFixed(2)}x`;
   console.log('');
   console.log(`cold load to a visible page, median of ${runs} (goals: home at most 1.5x bare on loopback;`);
-  console.log('at most 1.6x and under 2.5 s on a mobile network of 150 ms round trip, 1.6/0.75 Mbps):');
+  console.log('at most 1.35x and under 2.5 s on a mobile network of 150 ms round trip, 1.6/0.75 Mbps):');
   for (const [networkName] of networks) {
     const home = figures[`home page/${networkName}`];
     const barePageFigure = figures[`bare Ionic page/${networkName}`];

@@ -134,6 +134,20 @@ export const pairedPrefs = ({ room = '3/3', language = 'en', ...extra } = {}) =>
 /** The page on top of the navigator (only the top route is not inert). */
 export const top = (page) => page.locator('.wn-route:not([inert])');
 
+/**
+ * Waits until a cold start's second start-up screen, on top of the first, shows its page (the
+ * element `testId`): both start sequences have ended. The first screen's page lies under it and
+ * is not drawn.
+ */
+export function afterSecondStart(page, testId = 'welcome-screen') {
+  return page.waitForFunction(
+    (id) =>
+      document.querySelectorAll('.wn-route').length === 2 &&
+      document.querySelector(`.wn-route:not([inert]) [data-testid="${id}"]`) !== null,
+    testId,
+  );
+}
+
 /** The home page on top, once its tiles are there. */
 export async function homePage(page) {
   const home = top(page).getByTestId('welcome-screen');
@@ -146,8 +160,12 @@ export async function logged(method, prefix) {
   return (await sim.log(prefix)).filter((entry) => entry.method === method);
 }
 
-/** The form of a ticket sent from the demo room 3 of hotel 3 as the simulator decoded it, in order. */
-export function demoTicketForm({ content, title, category, priority, formName }) {
+/**
+ * The form of a ticket sent from the demo room 3 of hotel 3 as the simulator decoded it, in order,
+ * with the PIN the paired phones store; the demo button leaves none, and a ticket without a PIN
+ * carries no author name.
+ */
+export function demoTicketForm({ content, title, category, priority, formName, pin = '123456' }) {
   return [
     ['content', `${content}\nLanguage: `],
     ['title', title],
@@ -155,12 +173,12 @@ export function demoTicketForm({ content, title, category, priority, formName })
     ['priority_id', priority],
     ['room_id', '3'],
     ['hotel_id', '3'],
-    ['author_name', 'Sea View Suite 3'],
+    ['author_name', pin === '' ? '' : 'Sea View Suite 3'],
     ['language', 'en'],
     ['code_check', buildDefaults.VITE_CODE_CHECK],
     ['status_id', '1'],
     ['form_name', formName],
-    ['pin', '123456'],
+    ['pin', pin],
   ];
 }
 

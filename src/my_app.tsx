@@ -1,8 +1,15 @@
 import { IonApp } from './widgets/ionic/ion_app';
-import { useEffect, useState } from 'react';
+import { afterFirstRender } from './widgets/ionic/pending_children_guard';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { kServiceUnavailable } from './constants';
 import { AppModelsProvider, createAppModels } from './models/app_models';
-import { NavigatorStore, StackNavigator, rootNavigator, setRootNavigator } from './navigation/navigator';
+import {
+  NavigatorStore,
+  StackNavigator,
+  rootNavigator,
+  setRootNavigator,
+  type RouteEntry,
+} from './navigation/navigator';
 import { linksPort } from './platform/links';
 import { log } from './platform/logger';
 import { FormHelper } from './services/form_helper';
@@ -12,11 +19,17 @@ import { HomeScreen } from './screens/home_screen';
 import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairing_logic';
 import { kPinPage } from './screens/lazy_screens';
 import { StartScreenProvider, type StartScreenMaker } from './navigation/start_screen_link';
+import { tabOfRoute } from './widgets/page_wrapper/frame_rules';
 
 // The PIN entry comes with a chunk of its own: only a link that opens the app shows it from here.
 const PinPutApp = kPinPage.Page;
 
 const newStartScreen: StartScreenMaker = (props) => <HomeScreen {...props} />;
+
+// Every tab tap pushes a page, so a guest's week of taps leaves hundreds of them on the stack: those
+// of the tabs give up their page while covered deep down, and are made afresh when back leads to
+// them again. Forms and the other pages keep theirs.
+const isTabRoute = (route: RouteEntry) => tabOfRoute(route.name) !== undefined;
 
 /**
  * A link that opens the app stands for a room: its PIN screen replaces whatever page is on top
@@ -68,15 +81,20 @@ function listenForLinks(): () => void {
 /** The app root: the app-wide models, the navigator with the start-up screen, the links. */
 export function MyApp() {
   const [models] = useState(createAppModels);
-  const [navigator] = useState(() => new NavigatorStore(newStartScreen({ subscribe: false })));
+  const [navigator] = useState(
+    () => new NavigatorStore(newStartScreen({ subscribe: false }), {}, { releasable: isTabRoute }),
+  );
   // The shell follows the current language; the models and routes survive its changes.
   useLanguageLocale();
 
   useEffect(() => setRootNavigator(navigator), [navigator]);
   useEffect(() => listenForLinks(), []);
+  // Every page opened adds to a list on the app root that Ionic never empties (see the guard).
+  const appRoot = useRef<ComponentRef<typeof IonApp>>(null);
+  useEffect(() => (appRoot.current ? afterFirstRender(appRoot.current) : undefined), []);
 
   return (
-    <IonApp>
+    <IonApp ref={appRoot}>
       <AppModelsProvider models={models}>
         <StartScreenProvider value={newStartScreen}>
           <StackNavigator store={navigator} systemBack />

@@ -73,6 +73,28 @@ describe('page frame', () => {
     );
   });
 
+  it('draws only the top few tab pages of a long walk, and each again when back reaches it', async () => {
+    const { page } = await open({ prefs: pairedPrefs() });
+    await homePage(page);
+    const base = (await routeNames(page)).length;
+    const walk = ['Recommended', 'My Messages', 'Home', 'Recommended', 'My Messages', 'Home'];
+    for (const name of walk) {
+      await tab(page, name).click();
+      await top(page)
+        .getByRole('button', { name, exact: true })
+        .and(top(page).locator('[aria-current]'))
+        .waitFor();
+    }
+    // Below the top three, the covered tab pages are not drawn.
+    assert.equal((await routeNames(page)).length, base + 3);
+    for (let i = 0; i < walk.length - 1; i += 1) await page.goBack();
+    // The first page of the walk is drawn afresh, with its content, when it is on top again.
+    await top(page).getByTestId('list-forms-modal').waitFor();
+    assert.equal(await top(page).getAttribute('data-route'), 'NasaPreporuka');
+    await page.goBack();
+    await homePage(page);
+  });
+
   it('counts foreground messages on the "My messages" tab until it is opened', async () => {
     const { page } = await open({ prefs: pairedPrefs() });
     await homePage(page);

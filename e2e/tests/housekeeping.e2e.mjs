@@ -3,6 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  afterSecondStart,
   assertClean,
   demoTicketForm,
   dismissErrorDialog,
@@ -24,7 +25,7 @@ async function openForm(formName, { room = '3/3' } = {}) {
   const phone = await open({ prefs: pairedPrefs({ room }) });
   const { page } = phone;
   // A cold start ends with the second start sequence, which decides the stay: wait for its page.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await afterSecondStart(page);
   await top(page)
     .getByTestId('welcome-tiles')
     .locator('.form-button', { hasText: 'In-room service' })

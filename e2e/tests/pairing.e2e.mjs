@@ -4,7 +4,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { launchBrowser, logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
+import { afterSecondStart, launchBrowser, logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
 import { fakeCameraArgs, writeQrVideo } from '../support/fake_camera.mjs';
 
 const room = `${simUrl}/roomqr/3/3`;
@@ -16,9 +16,7 @@ function cameraBrowser(name, text) {
   return launchBrowser(fakeCameraArgs(file));
 }
 
-async function waitForFirstScreen(page) {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="first-screen"]').length === 2);
-}
+const waitForFirstScreen = (page) => afterSecondStart(page, 'first-screen');
 
 async function scanFromFirstScreen(page) {
   await waitForFirstScreen(page);
@@ -159,7 +157,7 @@ withBrowser('a code off the backend origins', 'https://elsewhere.example/roomqr/
     const page = await open({ prefs: { scannedUrl: `${simUrl}/roomqr/3/500`, language: 'en' } });
     const error = top(page).getByTestId('error-screen');
     await error.waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-screen"]').length === 2);
+    await afterSecondStart(page, 'error-screen');
     await error.getByRole('button', { name: 'SCAN' }).click();
     const scan = top(page).getByTestId('scan-screen');
     await scan.waitFor();

@@ -101,8 +101,14 @@ describe('room-service menu', () => {
     await sheet.locator('ion-radio[aria-label="Cash"]').click();
     const order = sheet.locator('.rs-order__button');
     assert.equal(await order.textContent(), 'Service available from 07:00 to 23:00');
-    await order.click({ force: true });
-    await page.waitForTimeout(300);
+    // An order would show the hourglass in the tap's own update, before anything is sent; a
+    // disabled button takes no tap at all.
+    const tapped = await order.evaluate((button) => {
+      button.click();
+      return { disabled: button.disabled, busy: button.getAttribute('aria-busy') };
+    });
+    assert.deepEqual(tapped, { disabled: true, busy: null });
+    assert.equal(await order.textContent(), 'Service available from 07:00 to 23:00');
     assert.equal((await ticketPosts()).length, 0);
   });
 

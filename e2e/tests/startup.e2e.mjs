@@ -2,7 +2,7 @@
 // dynamic links and the exit dialog.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
+import { afterSecondStart, demoTicketForm, logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
 
 const room = (path) => `${simUrl}${path}`;
 const paired = { scannedUrl: room('/roomqr/3/3'), pinCode: '123456', language: 'en' };
@@ -12,11 +12,11 @@ const hotelRequests = (prefix = '/roomqr/') => logged('GET', prefix);
 describe('start-up', () => {
   const { open } = phoneSuite();
 
-  it('a fresh install shows the first screen twice (second start) and stores English', async () => {
+  it('a fresh install shows the first screen, again in its second start, and stores English', async () => {
     const { page } = await open();
-    await top(page).getByTestId('first-screen').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 2);
-    assert.equal(await page.locator('[data-testid="first-screen"]').count(), 2);
+    await afterSecondStart(page, 'first-screen');
+    // The first start-up screen's first screen lies under the second one's and is not drawn.
+    assert.equal(await page.locator('[data-testid="first-screen"]').count(), 1);
     assert.equal(await pref(page, 'language'), 'en');
     assert.equal(await pref(page, 'triedDebugRestart'), 'true');
     assert.equal(await page.title(), 'Wendaro');
@@ -51,11 +51,49 @@ describe('start-up', () => {
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
   });
 
+  it('on a fresh install the demo hotel can send: its start is followed by its second start', async () => {
+    const { page } = await open();
+    await afterSecondStart(page, 'first-screen');
+    await top(page).getByRole('button', { name: 'Example Hotel' }).click();
+    // The demo start (subscribe false) and its second start, over the two first screens.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('.wn-route').length === 4 &&
+        document.querySelector('.wn-route:not([inert]) [data-testid="welcome-screen"]') !== null,
+    );
+    await page.waitForFunction(() => window.__wendaroPush.topicOps().some((op) => op.op === 'subscribe'));
+    assert.match(await pref(page, 'topic'), /^3-3-\d{4}-\d{2}-\d{2}$/);
+    assert.equal(await pref(page, 'triedDebugRestart'), 'false');
+
+    await top(page)
+      .getByTestId('welcome-tiles')
+      .locator('.form-button', { hasText: 'In-room service' })
+      .click();
+    await top(page).locator('button[data-form-key="promijenite-peskire"]').click();
+    const form = top(page).locator('.kit-form');
+    await form.locator('ion-checkbox[aria-label="Change the bath mat as well"]').click();
+    const send = form.locator('ion-button.kit-button', { hasText: 'Change my towels' });
+    await page.waitForFunction((button) => button.disabled === false, await send.elementHandle());
+    await send.click();
+    await page.locator('.page-frame__body [role="status"]').waitFor();
+    const [post] = await logged('POST', '/api2/v2/tickets/');
+    assert.equal(post.status, 201);
+    assert.deepEqual(
+      post.form,
+      demoTicketForm({
+        content: 'Change my towels\nChange the bath mat as well\n\n',
+        title: 'Change of towels',
+        category: '2',
+        priority: '1',
+        formName: 'promijenite-peskire',
+        pin: '',
+      }),
+    );
+  });
+
   it('a cold start with a current stay runs the second start, which subscribes the stay topic', async () => {
     const { page } = await open({ prefs: paired });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    await afterSecondStart(page);
     const loads = await hotelRequests();
     assert.equal(loads.length, 2);
     for (const load of loads)
@@ -100,7 +138,7 @@ describe('start-up', () => {
     const { page } = await open({ prefs: paired });
     const error = top(page).getByTestId('error-screen');
     await error.getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-screen"]').length === 2);
+    await afterSecondStart(page, 'error-screen');
     await sim.clearLog();
     await top(page).getByRole('button', { name: 'Explore' }).click();
     await top(page).getByTestId('welcome-screen').waitFor();
@@ -111,9 +149,7 @@ describe('start-up', () => {
 
   it('a push message opened from its notification opens its page once, by its type', async () => {
     const { page } = await open({ prefs: paired });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    await afterSecondStart(page);
     const reached = await page.evaluate(() =>
       window.__wendaroPush.deliverOpened({ messageId: 'm-1', data: { type: 'review' } }),
     );
@@ -140,9 +176,7 @@ describe('start-up', () => {
 
   it('a link that arrives while a page is open replaces the top page by the PIN screen', async () => {
     const { page } = await open({ prefs: paired });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    await afterSecondStart(page);
     await sim.clearLog();
     const link = room('/roomqr/3/4');
     assert.equal(await page.evaluate((url) => window.__wendaroLinks.deliver(url), link), 1);
@@ -167,9 +201,7 @@ describe('start-up', () => {
 
   it('a link off the backend origins is refused with a message and never stored or asked', async () => {
     const { page } = await open({ prefs: paired });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    await afterSecondStart(page);
     await page.evaluate(() => window.__wendaroLinks.deliver('https://elsewhere.example/roomqr/3/3'));
     await page.locator('ion-alert').getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
     assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
@@ -190,7 +222,7 @@ describe('start-up', () => {
 
   it('the back action on a start-up screen asks whether to close the app', async () => {
     const { page } = await open();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="first-screen"]').length === 2);
+    await afterSecondStart(page, 'first-screen');
     const dialog = page.locator('ion-alert.exit-dialog');
     await page.goBack();
     await dialog.getByText('Do you want to exit Wendaro?').waitFor();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../platform/logger';
+import { prefetchesDone } from '../platform/prefetch_queue';
 import { lazyPage, usePrefetchWhileShown } from './lazy_page';
 import { NavigatorStore } from './navigator_store';
 import { StackNavigator } from './stack_navigator';
@@ -20,6 +21,7 @@ describe('lazyPage', () => {
     first.unmount();
 
     prefetch();
+    await prefetchesDone();
     render(<Page name="Bo" />);
     expect(screen.getByText('hello Bo')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
@@ -35,7 +37,7 @@ describe('lazyPage', () => {
     const { Page, prefetch } = lazyPage('Greeting', load);
 
     prefetch();
-    await act(() => Promise.resolve());
+    await act(() => prefetchesDone());
     expect(lines.join('\n')).toContain('page Greeting could not be loaded: TypeError');
 
     const { container } = render(<Page name="Cy" />);

@@ -1,15 +1,17 @@
 import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
 import { log } from '../platform/logger';
+import { queuePrefetch } from '../platform/prefetch_queue';
 import { RouteContext } from './route_context';
 
 // Pages that the first page does not show come with chunks of their own, so the first page's
-// script stays small. The page that opens one prefetches its chunk while it is shown, so a tap
-// finds the page there and draws it at once; an unfetched one is drawn once its chunk is there.
+// script stays small. The page that opens one prefetches its chunk while it is shown (in the turn
+// prefetch_queue.ts gives it), so a tap finds the page there and draws it at once; an unfetched one
+// is drawn once its chunk is there.
 
 export interface LazyPage<P extends object> {
   /** The page component; used like the page itself. */
   readonly Page: ComponentType<P>;
-  /** Starts fetching the page's chunk (once; again after a failed fetch). */
+  /** Fetches the page's chunk ahead in the prefetch queue's turn (once; again after a failed fetch). */
   readonly prefetch: () => void;
 }
 
@@ -53,7 +55,7 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
   }
   Page.displayName = name;
 
-  return { Page, prefetch: () => void start() };
+  return { Page, prefetch: () => queuePrefetch(start) };
 }
 
 /** Whether the calling page's route is on top; outside a navigator it counts as shown. */

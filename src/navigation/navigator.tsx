@@ -1,11 +1,13 @@
 // The app's stack navigator: one entry point for pages and for code outside any page.
 export {
   NavigatorStore,
+  kRenderedDepth,
   rootNavigator,
   setRootNavigator,
   hasRootNavigator,
   type RouteEntry,
   type RouteOptions,
+  type NavigatorPolicy,
   type BackGuard,
   type BackOutcome,
 } from './navigator_store';

@@ -25,6 +25,20 @@ export type BackOutcome = 'popped' | 'kept' | 'none' | 'exit';
 
 let nextKey = 1;
 
+/** How many routes from the top keep their page whatever they hold. */
+export const kRenderedDepth = 3;
+
+export interface NavigatorPolicy {
+  /**
+   * Routes whose page may be given up while it is covered deep in the stack (below the top
+   * `kRenderedDepth` routes): such a route is released, so its page's tree, effects and model
+   * listeners end, until it is the top route again, when its page is made afresh from its element,
+   * as when it was pushed. Other routes (a form with the guest's input) keep their page while they
+   * are on the stack.
+   */
+  releasable?: (route: RouteEntry) => boolean;
+}
+
 /**
  * The stack of routes: the last one is on top. The stack is never left empty by pop or popUntil;
  * only removeAllAndPush replaces the root.
@@ -32,11 +46,21 @@ let nextKey = 1;
 export class NavigatorStore extends ChangeNotifier {
   private stack: readonly RouteEntry[] = [];
   private readonly guards = new Map<string, BackGuard[]>();
+  private readonly released = new Set<RouteEntry>();
   private backInProgress = false;
 
-  constructor(initial?: ReactNode, options?: RouteOptions) {
+  constructor(
+    initial?: ReactNode,
+    options?: RouteOptions,
+    private readonly policy: NavigatorPolicy = {},
+  ) {
     super();
     if (initial !== undefined) this.stack = [makeEntry(initial, options)];
+  }
+
+  /** Whether the route's page is given up for now (see `NavigatorPolicy.releasable`). */
+  isReleased(route: RouteEntry): boolean {
+    return this.released.has(route);
   }
 
   get routes(): readonly RouteEntry[] {
@@ -123,8 +147,21 @@ export class NavigatorStore extends ChangeNotifier {
   }
 
   private update(next: readonly RouteEntry[]): void {
-    for (const gone of this.stack) if (!next.includes(gone)) this.guards.delete(gone.key);
+    for (const gone of this.stack) {
+      if (next.includes(gone)) continue;
+      this.guards.delete(gone.key);
+      this.released.delete(gone);
+    }
     this.stack = next;
+    const { releasable } = this.policy;
+    if (releasable) {
+      const firstKept = next.length - kRenderedDepth;
+      next.forEach((route, i) => {
+        if (i < firstKept && releasable(route)) this.released.add(route);
+      });
+      const top = next.at(-1);
+      if (top) this.released.delete(top);
+    }
     this.notifyListeners();
   }
 }

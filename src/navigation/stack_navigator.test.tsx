@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorStore } from './navigator_store';
+import { ChangeNotifier, useListen } from '../models/change_notifier';
+import { kRenderedDepth, NavigatorStore } from './navigator_store';
 import { StackNavigator } from './stack_navigator';
 import { useBackGuard, useIsTopRoute, useNavigator, useRoute, useRouteAlive } from './route_context';
 import { connectSystemBack } from './system_back';
@@ -77,6 +78,38 @@ describe('StackNavigator', () => {
     expect(ticks).toHaveBeenCalledTimes(2);
     expect(alive.check()).toBe(false);
     vi.useRealTimers();
+  });
+
+  it('gives up the pages of releasable routes covered deep down and makes them afresh when they come back', () => {
+    const model = new ChangeNotifier();
+    function TabPage({ label }: { label: string }) {
+      useListen(model);
+      return <Counter label={label} />;
+    }
+    const store = new NavigatorStore(<p>start</p>, {}, { releasable: (route) => route.name === 'Tab' });
+    render(<StackNavigator store={store} />);
+    act(() => void store.push(<Counter label="form" />));
+    fireEvent.click(screen.getByText(/^form/));
+    act(() => void store.push(<TabPage label="tab 0" />, { name: 'Tab' }));
+    fireEvent.click(screen.getByText(/^tab 0/));
+    for (let i = 1; i < 20; i += 1)
+      act(() => void store.push(<TabPage label={`tab ${i}`} />, { name: 'Tab' }));
+
+    expect(store.routes).toHaveLength(22);
+    expect(model.listenerCount).toBe(kRenderedDepth);
+    expect(document.querySelectorAll('.wn-route')).toHaveLength(2 + kRenderedDepth);
+    expect(screen.queryByText(/^tab 0/)).toBeNull();
+    // A page that is not releasable keeps its state however deep it lies.
+    expect(screen.getByText(/^form/)).toHaveTextContent('form 1 unnamed below');
+
+    // Back to tab 1: tab 0 is among the top routes again, yet made afresh only once it is the top.
+    for (let i = 19; i > 1; i -= 1) act(() => store.pop());
+    expect(screen.queryByText(/^tab 0/)).toBeNull();
+    act(() => store.pop());
+    expect(screen.getByText(/^tab 0/)).toHaveTextContent('tab 0 0 Tab top');
+    expect(routeOf(/^tab 0/)).not.toHaveClass('wn-route--enter');
+    expect(routeOf(/^tab 0/)).toHaveFocus();
+    expect(model.listenerCount).toBe(1);
   });
 
   it('lets a page push through useNavigator', () => {

@@ -11,24 +11,33 @@ interface StackNavigatorProps {
   systemBack?: boolean;
 }
 
-/** Renders every route of the store; only the top one is visible and interactive. */
+/**
+ * Renders the routes of the store; only the top one is visible and interactive. A route the store
+ * released renders nothing until it is the top again.
+ */
 export function StackNavigator({ store, systemBack = false }: StackNavigatorProps) {
   useListen(store);
-  // Routes already there when the navigator first shows appear without the push transition.
+  // Routes already there when the navigator first shows appear without the push transition, and
+  // a page made afresh does not play it again.
   const [initialKeys] = useState(() => new Set(store.routes.map((r) => r.key)));
+  const [shownBefore] = useState(() => new WeakSet<RouteEntry>());
   useEffect(() => (systemBack ? connectSystemBack(store) : undefined), [store, systemBack]);
   const routes = store.routes;
   return (
     <NavigatorContext value={store}>
       <div className="wn-stack">
-        {routes.map((route, i) => (
-          <RouteView
-            key={route.key}
-            route={route}
-            isTop={i === routes.length - 1}
-            animate={!initialKeys.has(route.key)}
-          />
-        ))}
+        {routes.map((route, i) =>
+          store.isReleased(route) ? null : (
+            <RouteView
+              key={route.key}
+              route={route}
+              isTop={i === routes.length - 1}
+              initial={initialKeys.has(route.key)}
+              animate={!initialKeys.has(route.key) && !shownBefore.has(route)}
+              onShown={shownBefore}
+            />
+          ),
+        )}
       </div>
     </NavigatorContext>
   );
@@ -37,14 +46,22 @@ export function StackNavigator({ store, systemBack = false }: StackNavigatorProp
 interface RouteViewProps {
   route: RouteEntry;
   isTop: boolean;
+  /** There when the navigator first showed: it neither plays the transition nor takes the focus at once. */
+  initial: boolean;
   animate: boolean;
+  /** The routes whose page was drawn once. */
+  onShown: WeakSet<RouteEntry>;
 }
 
-const RouteView = memo(function RouteView({ route, isTop, animate }: RouteViewProps) {
+const RouteView = memo(function RouteView({ route, isTop, initial, animate, onShown }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
-  const skipFocus = useRef(!animate);
+  const skipFocus = useRef(initial);
   const state = useMemo(() => ({ route, isTop }), [route, isTop]);
+
+  useEffect(() => {
+    onShown.add(route);
+  }, [onShown, route]);
 
   useEffect(() => {
     const el = ref.current;

@@ -3,33 +3,32 @@ import { kCollapsedHeight, kExpandedHeight, nextHeaderExtent } from './header_ge
 import './collapsing_header.css';
 import '@fontsource/poppins/700.css';
 
-function scrollParent(from: HTMLElement | null): HTMLElement | null {
-  for (let el = from?.parentElement ?? null; el; el = el.parentElement) {
-    const { overflowY } = getComputedStyle(el);
-    if (overflowY === 'auto' || overflowY === 'scroll') return el;
-  }
-  return null;
-}
-
 /**
  * The height of a header that sits first in a scrolling view: it follows the view's own scroll
  * position (not a capped offset), so it also grows back when the page scrolls down far from the top.
+ * The view is the element whose scroll events reach the document with the header inside it: found
+ * so rather than by asking every ancestor for its computed style, which made each page that draws a
+ * header compute the whole document's style before its first frame.
  */
 function useHeaderExtent(anchor: RefObject<HTMLElement | null>, offset: number): number {
   const [extent, setExtent] = useState(() =>
     Math.min(kExpandedHeight, Math.max(kCollapsedHeight, kExpandedHeight - offset)),
   );
   useEffect(() => {
-    const view = scrollParent(anchor.current);
-    if (!view) return;
-    let last = view.scrollTop;
-    const onScroll = () => {
+    const header = anchor.current;
+    if (!header) return;
+    // A page starts at the top of its view.
+    const last = new WeakMap<EventTarget, number>();
+    const onScroll = (event: Event) => {
+      const view = event.target;
+      if (!(view instanceof HTMLElement) || view === header || !view.contains(header)) return;
       const now = view.scrollTop;
-      setExtent((previous) => nextHeaderExtent(previous, last, now));
-      last = now;
+      const before = last.get(view) ?? 0;
+      setExtent((previous) => nextHeaderExtent(previous, before, now));
+      last.set(view, now);
     };
-    view.addEventListener('scroll', onScroll, { passive: true });
-    return () => view.removeEventListener('scroll', onScroll);
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, [anchor]);
   return extent;
 }

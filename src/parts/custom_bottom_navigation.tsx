@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { IonIcon } from '../widgets/ionic/ion_icon';
-import { home } from 'ionicons/icons';
+import { home } from '../widgets/frame_icons';
+import { SvgIcon } from '../widgets/svg_icon';
 import { useModel } from '../models/app_models';
 import { Notifications } from '../models/notifications';
 import { useTopRouteAction } from '../navigation/navigator';
@@ -55,7 +55,7 @@ export function CustomBottomNavigation({ selectedIndex, onTap }: CustomBottomNav
   const label = (key: string) => dictionary.getTranslation(key) ?? key;
   const selectedColor = selectedIndex === 3 ? '#000000' : kSelectedColor;
   const tabs = [
-    { key: 'Home', icon: <IonIcon icon={home} aria-hidden="true" style={{ fontSize: 32 }} /> },
+    { key: 'Home', icon: <SvgIcon icon={home} style={{ fontSize: 32 }} /> },
     { key: 'Recommended', icon: <TintedImage src="images/recommendation.png" size={32} /> },
     { key: 'My messages', icon: <MessagesIcon count={count} selected={selectedIndex === 2} /> },
     { key: 'Check-in', icon: <TintedImage src="images/qrcode.png" size={28} /> },

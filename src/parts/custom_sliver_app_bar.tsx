@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { shownTitle } from '../models/shown_title';
 import { IonIcon } from '../widgets/ionic/ion_icon';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../widgets/frame_icons';
 import { LoadingHourglass } from '../forms/kit/loading_hourglass';
 import { useNavigator } from '../navigation/navigator';
 import { accessibleName } from '../translations/accessible_names';

@@ -1,6 +1,6 @@
 import { shownTitle } from '../models/shown_title';
-import { IonIcon } from '../widgets/ionic/ion_icon';
-import { menu } from 'ionicons/icons';
+import { menu } from '../widgets/frame_icons';
+import { SvgIcon } from '../widgets/svg_icon';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { log } from '../platform/logger';
@@ -56,7 +56,7 @@ export function HotelHeader({
       aria-label={accessibleName('Menu', dictionary)}
       onClick={() => frame.openDrawer('start')}
     >
-      <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 28 }} />
+      <SvgIcon icon={menu} style={{ fontSize: 28 }} />
     </button>
   );
 

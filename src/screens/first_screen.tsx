@@ -7,7 +7,7 @@ import { kDemoHotel, kLanguages, type Language } from '../constants';
 import { useNavigator } from '../navigation/navigator';
 import { log } from '../platform/logger';
 import { PrefsService } from '../services/prefs_service';
-import { prefetchLanguages } from '../translations/dictionary';
+import { queueLanguagePrefetches } from '../translations/dictionary';
 import type { Locale } from '../translations/locale';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { IonButton } from '../widgets/ionic/ion_button';
@@ -34,7 +34,7 @@ export function FirstScreen() {
   const selected = selectedLanguage(languageLocale.locale);
 
   // The texts of the flags' languages are fetched while the page shows, ahead of a tap.
-  useEffect(() => prefetchLanguages(kLanguages.map((row) => row.languageCode)), []);
+  useEffect(() => queueLanguagePrefetches(kLanguages.map((row) => row.languageCode)), []);
 
   // The stored language follows what the page shows, so it holds one even before a flag is tapped.
   const { locale } = languageLocale;

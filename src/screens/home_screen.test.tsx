@@ -110,6 +110,18 @@ describe('HomeScreen', () => {
     expect(stayCheck).toHaveBeenCalledTimes(2);
   });
 
+  it('draws the page of a screen covered by its second start once that screen is on top again', async () => {
+    const runs = controlledSequences();
+    const { navigator } = await renderPage(<HomeScreen subscribe={false} />);
+    await runs[0]!.answer(pageOutcome('welcome', { languageCode: 'en' }));
+    await runs[1]!.answer(pageOutcome('welcome'));
+    // Under the second start's home page the first one is not drawn.
+    expect(screen.getAllByTestId('welcome')).toHaveLength(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    act(() => navigator.pop());
+    expect(screen.getAllByTestId('welcome')).toHaveLength(1);
+  });
+
   it('a removed screen stops its sequence and its stay check, and pushes nothing', async () => {
     const runs = controlledSequences();
     const { navigator } = await renderPage(<HomeScreen subscribe />);

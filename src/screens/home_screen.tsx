@@ -1,8 +1,13 @@
-import { IonContent } from '../widgets/ionic/ion_content';
 import { IonPage } from '../widgets/ionic/ion_page';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppModels } from '../models/app_models';
-import { rootNavigator, useBackGuard, useNavigator, useRouteAlive } from '../navigation/navigator';
+import {
+  rootNavigator,
+  useBackGuard,
+  useIsTopRoute,
+  useNavigator,
+  useRouteAlive,
+} from '../navigation/navigator';
 import { exitApp } from '../platform/app_exit';
 import { log } from '../platform/logger';
 import type { PushPage } from '../services/firebase_service';
@@ -81,14 +86,13 @@ function startPageElement(page: StartPage, dictionary: Dictionary): ReactNode {
   }
 }
 
+// A plain white page: it never scrolls, and the first page's script need not bring a scrolling view.
 function Splash() {
   return (
     <IonPage>
-      <IonContent>
-        <div className="home-splash" data-testid="splash">
-          <img src="images/animlogo.gif" width={200} height={84} alt="Wendaro" />
-        </div>
-      </IonContent>
+      <div className="home-splash" data-testid="splash">
+        <img src="images/animlogo.gif" width={200} height={84} alt="Wendaro" />
+      </div>
     </IonPage>
   );
 }
@@ -138,6 +142,12 @@ export function HomeScreen({ languageCode, subscribe }: HomeScreenProps) {
   const navigator = useNavigator();
   const routeAlive = useRouteAlive();
   const [page, setPage] = useState<StartPage | null>(null);
+  // A page chosen while another route covers this one is drawn once this one is on top: on a cold
+  // start the first screen's page lies under the second start's, and drawing it there would only
+  // hold up the page the guest sees. Once drawn, it stays.
+  const isTop = useIsTopRoute();
+  const [shownPage, setShownPage] = useState<StartPage | null>(null);
+  if (isTop && page !== null && shownPage !== page) setShownPage(page);
   useBackGuard(useExitDialog(dictionary));
 
   useEffect(() => {
@@ -163,5 +173,6 @@ export function HomeScreen({ languageCode, subscribe }: HomeScreenProps) {
     };
   }, [languageCode, subscribe, models, languageLocale, navigator, routeAlive]);
 
-  return page === null ? <Splash /> : startPageElement(page, dictionary);
+  if (page === null) return <Splash />;
+  return isTop || shownPage === page ? startPageElement(page, dictionary) : null;
 }

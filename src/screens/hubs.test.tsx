@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AdArea, FormEntry } from '../models/hotel_data';
@@ -137,7 +137,8 @@ describe('category hubs', () => {
 
   it('opens a tile as the form screen under the frame app bar', async () => {
     await show(PrvaPomoc, category('First aid', [form('policija', 'Police')]));
-    fireEvent.click(screen.getByRole('button', { name: 'Police' }));
+    // Tapped before its chunk was fetched ahead: the form suspends until the chunk is there.
+    await act(() => Promise.resolve(fireEvent.click(screen.getByRole('button', { name: 'Police' }))));
     const frame = within(topRoute()).getByTestId('frame');
     expect(frame.dataset).toMatchObject({ title: 'Police', appBar: 'true' });
     expect(await within(frame).findByTestId('form-screen')).toHaveTextContent('policija');

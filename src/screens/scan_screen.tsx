@@ -2,7 +2,7 @@ import { IonContent } from '../widgets/ionic/ion_content';
 import { IonIcon } from '../widgets/ionic/ion_icon';
 import { IonPage } from '../widgets/ionic/ion_page';
 import { IonSpinner } from '../widgets/ionic/ion_spinner';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '../widgets/frame_icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kServiceUnavailable } from '../constants';
 import { useIsTopRoute, useNavigator, useRouteAlive } from '../navigation/navigator';

@@ -7,7 +7,11 @@ import { asString } from '../models/hotel_data';
 import { usePrefetchWhileShown } from '../navigation/lazy_page';
 import { useNavigator, useTopRouteAction } from '../navigation/navigator';
 import { HotelHeader } from '../parts/hotel_header';
-import { loadStoredHotelConfig, type StoredHotelConfig } from '../services/init_helper';
+import {
+  lastStoredHotelConfig,
+  loadStoredHotelConfig,
+  type StoredHotelConfig,
+} from '../services/init_helper';
 import { useDictionary } from '../translations/language_locale';
 import { CustomAd, hasBanner } from '../widgets/custom_ad';
 import { PageWrapper } from '../widgets/page_wrapper';
@@ -16,10 +20,14 @@ import { kAnnouncementsPage } from './lazy_screens';
 import { WelcomeTiles } from './welcome_tiles';
 import './welcome_screen.css';
 
-/** The stored hotel configuration, read once when the page is made; undefined until it is there. */
+/**
+ * The stored hotel configuration, read once when the page is made; undefined until it is there.
+ * After a start sequence of this run it is there at once, so the page is drawn whole at first.
+ */
 function useStoredConfig(): StoredHotelConfig | undefined {
-  const [config, setConfig] = useState<StoredHotelConfig>();
+  const [config, setConfig] = useState<StoredHotelConfig | undefined>(lastStoredHotelConfig);
   useEffect(() => {
+    if (config) return;
     let alive = true;
     void loadStoredHotelConfig().then((value) => {
       // Nothing readable stored: the page keeps its spinner.
@@ -28,7 +36,7 @@ function useStoredConfig(): StoredHotelConfig | undefined {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [config]);
   return config;
 }
 

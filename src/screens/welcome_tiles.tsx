@@ -4,6 +4,7 @@ import type { FormTile } from '../services/hub_entries';
 import { useIsShownRoute } from '../navigation/lazy_page';
 import { formScreenFor, mapFormWidgets, prefetchFormScreens } from '../services/form_registry';
 import type { StoredHotelConfig } from '../services/init_helper';
+import { queuePrefetch } from '../platform/prefetch_queue';
 import { loadIconTable } from '../widgets/custom_icons';
 import { homeTiles, type HomeTarget } from './home_tiles';
 import { kGalleryPage, kHubPages } from './lazy_screens';
@@ -48,7 +49,7 @@ export function WelcomeTiles({
       else if (tile.target.kind === 'gallery') kGalleryPage.prefetch();
     }
     // The hubs' tiles draw icons of the whole table.
-    void loadIconTable();
+    queuePrefetch(loadIconTable);
     prefetchFormScreens(specs.flatMap((tile) => (tile.target.kind === 'form' ? [tile.target.formName] : [])));
   }, [specs, shown]);
   const tiles = useMemo<FormTile[]>(

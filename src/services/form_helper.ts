@@ -1,6 +1,7 @@
 import { log } from '../platform/logger';
 import { accessibleName } from '../translations/accessible_names';
 import { pageLanguageCode } from '../translations/dictionary';
+import { queuePrefetch } from '../platform/prefetch_queue';
 import './form_helper.css';
 
 export type { CustomCheckboxStructure, Osoba, Usluga, Velicina } from './form_records';
@@ -27,9 +28,12 @@ function closeLabel(): string {
 // still opens when the network is gone by then.
 const loadAlertDialog = () => import('../platform/alert_dialog');
 
-/** Starts fetching the dialogs' chunk. */
-export function prefetchDialogs(): void {
+const fetchDialogs = () =>
   loadAlertDialog().catch((error: unknown) => log('dialogs could not be loaded:', String(error)));
+
+/** Fetches the dialogs' chunk ahead, in the prefetch queue's turn. */
+export function prefetchDialogs(): void {
+  queuePrefetch(fetchDialogs);
 }
 
 async function openErrorDialog(message: string, subHeader?: string): Promise<void> {

@@ -56,6 +56,7 @@ function testFamilies(): FormFamily[] {
 }
 
 const { formScreenFor, mapFormWidgets, prefetchFormScreens } = await import('./form_registry');
+const { prefetchesDone } = await import('../platform/prefetch_queue');
 const appFamilies = formFamilies();
 beforeAll(() => registerFormFamilies(testFamilies()));
 afterAll(() => registerFormFamilies(appFamilies));
@@ -106,7 +107,7 @@ describe('form registry', () => {
   it('loads a family once for all its names, and a prefetched screen draws without waiting', async () => {
     prefetchFormScreens(['echo-form', 'echo-two', 'unknown', 'echo-form']);
     prefetchFormScreens(['echo-two']);
-    await act(() => Promise.resolve());
+    await act(() => prefetchesDone());
     render(mapFormWidgets(entry('At once'), 'echo-two'));
     // No findBy: the first render already holds the screen.
     expect(screen.getByTestId('echo')).toHaveTextContent('At once');
@@ -114,9 +115,13 @@ describe('form registry', () => {
   });
 
   it('tries a chunk that keeps failing once per opening, not in a loop', async () => {
-    const restore = setLogSink(() => undefined);
+    const failures: string[] = [];
+    const restore = setLogSink((line) => failures.push(line));
     const { container } = await renderInAct(<div>{mapFormWidgets(entry('x'), 'dead')}</div>);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The opening's second try has failed too, and its answer has been drawn (a loop would have
+    // started a third load by then).
+    await vi.waitFor(() => expect(failures).toHaveLength(2));
+    await act(() => Promise.resolve());
     expect(container.firstElementChild).toBeEmptyDOMElement();
     expect(loads.dead).toBe(2);
     restore();

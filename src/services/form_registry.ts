@@ -10,6 +10,7 @@ import {
 import type { FormEntry } from '../models/hotel_data';
 import { log } from '../platform/logger';
 import { formFamilies, type FormFamily, type FormScreen, type ScreenTable } from './form_families';
+import { queuePrefetch } from '../platform/prefetch_queue';
 
 // The form registry: form name (the backend's "form-name") -> the screen that serves it. Screens
 // are loaded lazily, one chunk per family of screens, so the first page's script carries none of
@@ -46,29 +47,34 @@ const loads = new Map<() => Promise<ScreenTable>, LoadState>();
 function loadOnce(load: () => Promise<ScreenTable>, retryFailed = false): LoadState {
   const known = loads.get(load);
   if (known && !(known.failed && retryFailed)) return known;
+  // The settled promise carries its value the way React's use() reads it, so a family already
+  // there renders at once and one still coming suspends, with the same use() call either way.
+  const settle = (module: ScreenTable) => {
+    state.module = module;
+    const read = state.promise as Promise<ScreenTable> & { status?: 'fulfilled'; value?: ScreenTable };
+    read.status = 'fulfilled';
+    read.value = module;
+    return module;
+  };
   const state: { module?: ScreenTable; failed?: boolean; promise: Promise<ScreenTable> } = {
-    promise: load().then(
-      (module) => {
-        state.module = module;
-        return module;
-      },
-      (error: unknown) => {
-        log('form screen could not be loaded:', String(error));
-        state.failed = true;
-        state.module = {};
-        return state.module;
-      },
-    ),
+    promise: load().then(settle, (error: unknown) => {
+      log('form screen could not be loaded:', String(error));
+      state.failed = true;
+      return settle({});
+    }),
   };
   loads.set(load, state);
   return state;
 }
 
-/** Starts loading the chunks of these form names (each family once); names without a screen are ignored. */
+/**
+ * Fetches the chunks of these form names ahead, in the prefetch queue's turn (each family once);
+ * names without a screen are ignored.
+ */
 export function prefetchFormScreens(formNames: Iterable<string>): void {
   for (const name of formNames) {
     const screen = formScreenFor(name);
-    if (screen) loadOnce(screen.load, true);
+    if (screen) queuePrefetch(() => loadOnce(screen.load, true).promise, screen.load);
   }
 }
 
@@ -109,7 +115,7 @@ function RetriedScreen({ screen, entry }: ScreenProps) {
 function FormScreen({ screen, entry }: ScreenProps) {
   const state = loadOnce(screen.load);
   // A prefetched family renders at once; otherwise the page suspends until its chunk is there.
-  const module = state.module ?? use(state.promise);
+  const module = use(state.promise);
   if (state.failed) return createElement(RetriedScreen, { screen, entry });
   return createElement(LoadedScreen, { screen, entry, module });
 }

@@ -191,6 +191,12 @@ export async function loadStoredHotelConfig(): Promise<StoredHotelConfig | undef
   return parseStoredHotelConfig(await readStartText('data'));
 }
 
+/** The configuration this run's latest start wrote, read at once; undefined before the first one. */
+export function lastStoredHotelConfig(): StoredHotelConfig | undefined {
+  const text = written.get('data');
+  return text === undefined ? undefined : parseStoredHotelConfig(text);
+}
+
 /** A stored category (or the "room-services" entry) when it is an object. */
 export function storedCategory(config: StoredHotelConfig | undefined, key: string): JsonObject | undefined {
   const value = config?.[key];

@@ -9,6 +9,7 @@ import { initGridFormModalData, initListFormModalData } from './hub_lists';
 export {
   kMainKeys,
   isStayCurrent,
+  lastStoredHotelConfig,
   loadStoredHotelConfig,
   parseStoredHotelConfig,
   readStartText,

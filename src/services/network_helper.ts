@@ -18,7 +18,7 @@ import {
   type StaySnapshot,
 } from './ticket_body';
 import { TicketCategory } from './ticket_category';
-import { decodeJson, timedFetch } from './timed_fetch';
+import { decodeJson, timedFetch } from '../platform/timed_fetch';
 
 /**
  * What a read ended in. `status` with `refused` set: nothing was sent, since the URL is not on an

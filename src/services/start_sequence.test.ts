@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initApp, type StartDeps } from './start_sequence';
+import { fakeStartModels } from './start_models.test_support';
 import { LaunchState } from './start_launch';
-import { BasicInfo } from '../models/basic_info';
-import { SelectedItem, ShoppingCart } from '../models/shopping_cart';
+import { SelectedItem } from '../models/shopping_cart';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { setLogSink } from '../platform/logger';
-import type { Locale } from '../translations/locale';
 
 const ROOM_URL = 'https://b.example/roomqr/3/3';
 const LANGUAGES = ['en', 'fr', 'de', 'ru', 'bs', 'sr', 'me', 'sq', 'hr', 'it', 'tr'];
@@ -26,32 +25,9 @@ function hotel(overrides: Record<string, unknown> = {}) {
   };
 }
 
-function fakeModels() {
-  const basicInfo = new BasicInfo();
-  vi.spyOn(basicInfo, 'setData');
-  const locale = {
-    locale: { languageCode: 'en' } as Locale,
-    updateLocale: vi.fn((l: Locale) => (locale.locale = l)),
-  };
-  return {
-    basic: () => basicInfo.getData(),
-    locale,
-    models: {
-      basicInfo,
-      helpCenter: { setData: vi.fn() },
-      adInfo: { setData: vi.fn() },
-      contactInfo: { setData: vi.fn() },
-      navigationIndex: { updateIndex: vi.fn() },
-      firebase: { setFirebase: vi.fn() },
-      languageLocale: locale,
-      shoppingCart: new ShoppingCart(),
-    },
-  };
-}
-
 describe('initApp', () => {
   let store: ReturnType<typeof memoryStore>;
-  let fake: ReturnType<typeof fakeModels>;
+  let fake: ReturnType<typeof fakeStartModels>;
   let answer: unknown;
   let launch: LaunchState;
   let lines: string[];
@@ -81,9 +57,10 @@ describe('initApp', () => {
     await PrefsService.getValue('flush'); // served after every write the sequence started
     return outcome;
   };
-  /** A start-up screen on a launch whose second start has already run. */
+  /** A start-up screen on a launch whose second starts have already run. */
   const laterStart = (overrides: Partial<StartDeps> = {}) => {
     launch.claimSecondStart();
+    launch.claimSecondStart(false);
     return start(overrides);
   };
 
@@ -91,7 +68,7 @@ describe('initApp', () => {
     vi.useFakeTimers({ now: new Date(2024, 6, 13, 10, 0) });
     store = memoryStore({ scannedUrl: ROOM_URL, pinCode: 'ABC123', topic: 'old-topic', roomId: '3' });
     setKvStore(store);
-    fake = fakeModels();
+    fake = fakeStartModels();
     answer = hotel();
     push = {
       subscribeToTopic: vi.fn<(topic: string) => void>(),
@@ -228,19 +205,41 @@ describe('initApp', () => {
     expect(await lineCount(hotel({ id: 13, room: otherRoom }))).toBe(0);
   });
 
-  it('runs the second start once per launch, and again on the next launch', async () => {
+  it('runs the second start once until a start activates the stay, and again on the next launch', async () => {
     store.data.set('triedDebugRestart', 'true'); // left by an earlier launch
     store.data.set('language', 'de');
     const first = await start();
     expect(first).toEqual({ kind: 'page', page: { kind: 'welcome' }, secondStart: { languageCode: 'de' } });
     expect(lines).toContain('RESTARTED:true');
-    expect(await start({ subscribe: true, languageCode: 'de' })).toMatchObject({ secondStart: null });
-    expect(fake.basic().qrStatus).toBe(true);
     answer = hotel({ room: null });
     expect(await start({ subscribe: true })).toMatchObject({ secondStart: null });
+    answer = hotel();
+    expect(await start({ subscribe: true, languageCode: 'de' })).toMatchObject({ secondStart: null });
+    expect(fake.basic().qrStatus).toBe(true);
+    // After the logout, the demo hotel's start (subscribe false) has its second start again.
+    expect(await start({ languageCode: 'de' })).toMatchObject({ secondStart: { languageCode: 'de' } });
+    expect(await start({ languageCode: 'de' })).toMatchObject({ secondStart: null });
 
     launch = new LaunchState();
     expect(await start()).toMatchObject({ secondStart: { languageCode: 'de' } });
+  });
+
+  it("a fresh install's starts without a room URL leave the second start to the demo hotel's start", async () => {
+    store.data.set('scannedUrl', '');
+    expect(await start()).toMatchObject({ page: { kind: 'first' }, secondStart: { languageCode: 'en' } });
+    // The second start shows the first screen again and pushes nothing more.
+    expect(await start({ subscribe: true, languageCode: 'en' })).toMatchObject({
+      page: { kind: 'first' },
+      secondStart: null,
+    });
+    expect(pref('triedDebugRestart')).toBe('true');
+    // The demo button stores the demo room and starts with subscribe false: its second start follows.
+    store.data.set('scannedUrl', ROOM_URL);
+    expect(await start({ languageCode: 'en' })).toMatchObject({ secondStart: { languageCode: 'en' } });
+    expect(fake.basic().qrStatus).toBe(false);
+    expect(await start({ subscribe: true, languageCode: 'en' })).toMatchObject({ secondStart: null });
+    expect(fake.basic().qrStatus).toBe(true);
+    expect(pref('triedDebugRestart')).toBe('false');
   });
 
   it("keeps a link's default language for the second start", async () => {
@@ -259,6 +258,35 @@ describe('initApp', () => {
       page: { kind: page },
       secondStart: { languageCode: 'en' },
     });
+  });
+
+  it("takes the early script's answers for the first start and its second start; later starts ask", async () => {
+    const url = `${ROOM_URL}?change_language=en&pin=ABC123`;
+    const second = hotel({ name: 'From the second answer' });
+    launch.offerEarly(Promise.resolve({ url, answers: [Promise.resolve(hotel()), Promise.resolve(second)] }));
+    expect(await start()).toMatchObject({ secondStart: { languageCode: 'en' } });
+    expect(await start({ subscribe: true, languageCode: 'en' })).toMatchObject({ secondStart: null });
+    expect(network).not.toHaveBeenCalled();
+    expect(fake.basic().qrStatus).toBe(true);
+    await start({ subscribe: true, languageCode: 'en' });
+    expect(network).toHaveBeenCalledExactlyOnceWith(url, true);
+  });
+
+  it.each([
+    // A link stored another PIN meanwhile: the early URL is not the one the starts ask.
+    ['both starts, when the stored values changed', { pinCode: 'NEW123' }, false, 2],
+    // The next start is then no second start of the first: it must not read an answer meant for one.
+    ['the next start, when the first one did not push it', {}, true, 1],
+  ])('asks the backend itself: %s', async (_, prefs, claimedElsewhere, asked) => {
+    const url = `${ROOM_URL}?change_language=en&pin=ABC123`;
+    launch.offerEarly(
+      Promise.resolve({ url, answers: [Promise.resolve(hotel()), Promise.resolve(hotel())] }),
+    );
+    for (const [k, v] of Object.entries(prefs)) store.data.set(k, v);
+    if (claimedElsewhere) launch.claimSecondStart();
+    await start();
+    await start({ subscribe: true, languageCode: 'en' });
+    expect(network).toHaveBeenCalledTimes(asked);
   });
 
   it('leaves the push flags to the screen shown last, which opens their page and clears them', async () => {

@@ -2,13 +2,13 @@ import { log } from '../platform/logger';
 import { prefetchLanguages } from '../translations/dictionary';
 import { kPushFlags } from './firebase_service';
 import { asText, readHotelData, readRoom } from '../models/hotel_data';
-import { appendQueryParam } from './backend_url';
 import { clearCartOnNewPairing, pairingOf } from './cart_pairing';
 import { HostDataError, requireObject } from './host_values';
 import { InitHelper, kMainKeys } from './init_helper';
 import { startWithoutWaiting } from './later';
 import type { LaunchState } from './start_launch';
 import type { HotelDataRequest, PrefsPort, StartModels, TopicService } from './start_ports';
+import { hotelDataUrl, startLanguage } from './start_query';
 import { hotelSettings, roomFields, stayTopic } from './start_settings';
 
 /** The page a start-up screen shows once its sequence has ended. */
@@ -52,7 +52,11 @@ export interface StartDeps {
 class Stopped extends Error {}
 
 class Sequence {
-  constructor(private readonly deps: StartDeps) {}
+  constructor(
+    private readonly deps: StartDeps,
+    /** 0 for the launch's first start-up screen, 1 for the next one, ... */
+    private readonly ordinal: number,
+  ) {}
 
   live<T>(value: T): T {
     if (!this.deps.isAlive()) throw new Stopped('start-up screen removed');
@@ -82,24 +86,22 @@ class Sequence {
   }
 
   async chooseLanguage(): Promise<string> {
-    let code = this.deps.languageCode ?? '';
-    if (code === '') {
-      code = await this.read('language');
-      if (code === '') {
-        code = await this.read('defaultLang');
-        if (code === 'me') code = 'bs';
-        if (this.accepted(code)) this.useLanguage(code);
-      }
-    }
-    if (!this.accepted(code)) {
-      code = 'en';
-      this.useLanguage('en');
-    }
+    const given = this.deps.languageCode ?? '';
+    const stored = given === '' ? await this.read('language') : '';
+    const fallback = given === '' && stored === '' ? await this.read('defaultLang') : '';
+    const { code, becomesLocale } = startLanguage(given, stored, fallback, this.deps.availableLanguages);
+    if (becomesLocale) this.useLanguage(code);
     // Its texts are fetched beside the hotel data, so the page is shown in it at once.
     prefetchLanguages([code]);
     // Stored, so that the second start and later starts keep a link's default language.
     this.store('language', code);
     return code;
+  }
+
+  /** The answer the launch's early script asked for this start, else a request of its own. */
+  async hotelData(url: string): Promise<unknown> {
+    const early = await this.deps.launch.earlyAnswer(this.ordinal, url);
+    return early ? early.answer : this.deps.network(url, true).getData();
   }
 
   /** Loads the hotel data and fills the models; answers the first page and the second-start claim. */
@@ -108,11 +110,7 @@ class Sequence {
     const pairedBefore = pairingOf(models.basicInfo.getData());
     const language = await this.chooseLanguage();
     const pin = await this.read('pinCode');
-    // Joined to a query the room URL may already have.
-    const withLanguage = appendQueryParam(url, 'change_language', language === 'bs' ? 'me' : language);
-    const answer = this.live(
-      await this.deps.network(appendQueryParam(withLanguage, 'pin', pin), true).getData(),
-    );
+    const answer = this.live(await this.hotelData(hotelDataUrl(url, language, pin)));
     const push = this.deps.pushService();
     models.firebase.setFirebase();
     const data = readHotelData(answer);
@@ -162,7 +160,7 @@ class Sequence {
 
     // A second start will cover this screen: the page a push flag asks for is left to it.
     const paired = this.qrStatusTrue();
-    const claimed = !paired && this.deps.launch.claimSecondStart();
+    const claimed = !paired && this.deps.launch.claimSecondStart(true, this.ordinal);
     const page = claimed ? ({ kind: 'welcome' } as const) : await this.flaggedPage();
     const stored = await this.read('language');
     if (stored !== '') this.useLanguage(stored);
@@ -179,15 +177,25 @@ class Sequence {
     return { kind: index < 0 ? 'welcome' : (order[index] ?? 'welcome') };
   }
 
-  async endCheck(page: StartPage, decided?: { paired: boolean; claimed: boolean }): Promise<StartOutcome> {
+  /**
+   * `decided`: what the sequence that loaded the hotel data found; `withRoom` false for a start
+   * without a stored room URL, whose second start is not the room's.
+   */
+  async endCheck(
+    page: StartPage,
+    decided?: { paired: boolean; claimed: boolean },
+    withRoom = true,
+  ): Promise<StartOutcome> {
     const done = (secondStart: SecondStart | null): StartOutcome => ({ kind: 'page', page, secondStart });
     if (decided ? decided.paired : this.qrStatusTrue()) {
       log('DOBRO je');
       this.store('triedDebugRestart', 'false');
+      this.deps.launch.stayActivated();
       return done(null);
     }
     log('NIJE DOBRO');
-    if (!(decided ? decided.claimed : this.deps.launch.claimSecondStart())) return done(null);
+    if (!(decided ? decided.claimed : this.deps.launch.claimSecondStart(withRoom, this.ordinal)))
+      return done(null);
     this.store('triedDebugRestart', 'true');
     let language = await this.read('language');
     if (!this.accepted(language)) {
@@ -200,7 +208,7 @@ class Sequence {
 
   async run(): Promise<StartOutcome> {
     const url = await this.read('scannedUrl');
-    if (url === '') return this.endCheck({ kind: 'first' });
+    if (url === '') return this.endCheck({ kind: 'first' }, undefined, false);
     let loaded: Awaited<ReturnType<Sequence['load']>>;
     try {
       loaded = await this.load(url);
@@ -220,9 +228,9 @@ class Sequence {
  * start-up screen is to be pushed over it.
  */
 export async function initApp(deps: StartDeps): Promise<StartOutcome> {
-  deps.launch.begin(deps.prefs);
+  const ordinal = deps.launch.begin(deps.prefs);
   try {
-    return await new Sequence(deps).run();
+    return await new Sequence(deps, ordinal).run();
   } catch (error) {
     if (error instanceof Stopped) return { kind: 'stopped' };
     // Only the preferences store itself failing gets here.

@@ -1,6 +1,6 @@
 import { kAccuWeatherAPI, kReadTimeoutMs } from '../constants';
 import { addSecretSource, log } from '../platform/logger';
-import { decodeJson, timedFetch } from './timed_fetch';
+import { decodeJson, timedFetch } from '../platform/timed_fetch';
 
 addSecretSource(() => [kAccuWeatherAPI]);
 

@@ -1,4 +1,5 @@
 import { log } from '../platform/logger';
+import { queuePrefetch } from '../platform/prefetch_queue';
 import type { Locale } from './locale';
 import { kLanguages } from './languages';
 import type { TextTable } from './tables/text_table';
@@ -62,6 +63,11 @@ export function isLanguageReady(code: string): boolean {
 /** Starts fetching the tables of these languages. */
 export function prefetchLanguages(codes: Iterable<string>): void {
   for (const code of codes) void loadTable(code);
+}
+
+/** Fetches the tables of these languages ahead, in the prefetch queue's turn. */
+export function queueLanguagePrefetches(codes: Iterable<string>): void {
+  for (const code of codes) queuePrefetch(() => loadTable(code), `texts of ${code}`);
 }
 
 /** Runs `action` once the texts of `code` can be read: at once when they already can. */

@@ -48,15 +48,15 @@ describe("LanguageLocale before a language's table is there", () => {
   });
 
   it('lets a later update win over one still waiting for its table', async () => {
-    const { FreshLocale, prefetchLanguages } = await freshModules();
+    const { FreshLocale, whenLanguageReady } = await freshModules();
     const model = new FreshLocale();
     const listener = vi.fn();
     model.addListener(listener);
     model.updateLocale({ languageCode: 'fr' });
     model.updateLocale({ languageCode: 'en' });
     expect(model.locale).toEqual({ languageCode: 'en' });
-    prefetchLanguages(['fr']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the French table is there, the waiting update (asked first) has had its turn.
+    await new Promise<void>((resolve) => whenLanguageReady('fr', resolve));
     expect(model.locale).toEqual({ languageCode: 'en' });
     expect(listener).toHaveBeenCalledTimes(1);
   });

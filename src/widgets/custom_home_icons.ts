@@ -1,6 +1,6 @@
-// The pictures of the home page's tiles: a small chunk of their own, fetched as soon as the app
-// starts, so the home page does not wait for the whole icon table (custom_icon_table.ts, which
-// takes them from here too).
+// The pictures of the home page's tiles, with the first page's script: the home page does not wait
+// for any chunk to draw them, nor for the whole icon table (custom_icon_table.ts, which takes them
+// from here too).
 import bedOutline from '../../node_modules/ionicons/dist/svg/bed-outline.svg?raw';
 import constructOutline from '../../node_modules/ionicons/dist/svg/construct-outline.svg?raw';
 import fastFoodOutline from '../../node_modules/ionicons/dist/svg/fast-food-outline.svg?raw';

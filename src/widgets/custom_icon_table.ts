@@ -1,8 +1,8 @@
 // The hub and home icons, by the code point the backend's icon font gives them. Ionicons serve most
 // of them; a few have no fitting ionicon and are drawn here (stroke paths on a 512 grid, like the
 // outline ionicons). This module is loaded on its own chunk (see custom_icons.tsx): it is too large
-// for the first page's script; the home page's own icons come first, with a small chunk of their
-// own (custom_home_icons.ts). The ionicons are imported as their SVG files, not from
+// for the first page's script; the home page's own icons come with that script
+// (custom_home_icons.ts). The ionicons are imported as their SVG files, not from
 // "ionicons/icons": that module is shared with the first page's own icons, and a shared module
 // would bring every icon used here into the first page's chunk.
 import {

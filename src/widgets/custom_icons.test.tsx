@@ -19,7 +19,7 @@ describe('custom icons', () => {
         <CustomIcon code={0xe857} />
       </>,
     );
-    await waitFor(() => expect(container.querySelectorAll('ion-icon')).toHaveLength(2));
+    await waitFor(() => expect(container.querySelectorAll('.custom-icon__picture')).toHaveLength(2));
     expect(kHomeIcons.get(0xe836)).toBe(kCustomIcons.get(0xe836));
     expect(kHomeIcons.has(0xe857)).toBe(false);
   });
@@ -30,7 +30,13 @@ describe('custom icons', () => {
     const icon = container.querySelector('[data-icon="0xe87a"]') as HTMLElement;
     expect(icon).toHaveAttribute('aria-hidden', 'true');
     expect(icon).toHaveStyle({ color: '#f44336' });
-    expect(icon.querySelector('ion-icon')).not.toBeNull();
+    // The picture is the icon's own SVG, drawn inline in the icon's colour.
+    const svg = icon.querySelector('.custom-icon__picture > svg') as SVGElement;
+    const picture = (kCustomIcons.get(0xe87a) ?? '').replace('data:image/svg+xml;utf8,', '');
+    expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(svg.isEqualNode(new DOMParser().parseFromString(picture, 'image/svg+xml').documentElement)).toBe(
+      true,
+    );
   });
 
   it('draws an unknown code point as an empty box that still carries it', async () => {

@@ -1,19 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { IonIcon } from './ionic/ion_icon';
 import { log } from '../platform/logger';
+import { kHomeIcons } from './custom_home_icons';
+import { SvgIcon } from './svg_icon';
 import './custom_icons.css';
 
 // The backend names hub icons by code points of its icon font. Every icon is drawn inside a span
 // that carries its code point as `data-icon` ("0x" + four lower-case hex digits, e.g. "0xe836"),
-// so tests and styles can tell the icons apart without knowing how they are drawn. The pictures
-// come with chunks of their own: the home page's few as soon as this module runs, the whole table
-// when an icon outside them is drawn or a page prefetches it for the pages it opens.
+// so tests and styles can tell the icons apart without knowing how they are drawn. The home page's
+// few pictures come with the first page's script (the first page draws them); the whole table
+// comes with a chunk of its own, fetched when an icon outside them is drawn or a page prefetches
+// it for the pages it opens.
 
 type IconTable = ReadonlyMap<number, string>;
 
-let homeIcons: IconTable | undefined;
 let fullTable: IconTable | undefined;
-let homeLoading: Promise<IconTable> | undefined;
 let loading: Promise<IconTable> | undefined;
 const listeners = new Set<() => void>();
 
@@ -26,11 +26,6 @@ const notify = () => {
   for (const listener of listeners) listener();
 };
 
-const failed = (what: string) => (error: unknown) => {
-  log(`${what} could not be loaded:`, String(error));
-  return new Map<number, string>();
-};
-
 /** Loads all icon pictures once; a failed load is logged and tried again by the next icon drawn. */
 export function loadIconTable(): Promise<IconTable> {
   loading ??= import('./custom_icon_table').then(
@@ -40,43 +35,25 @@ export function loadIconTable(): Promise<IconTable> {
       return module.kCustomIcons;
     },
     (error: unknown) => {
+      log('icons could not be loaded:', String(error));
       loading = undefined;
-      return failed('icons')(error);
+      return new Map<number, string>();
     },
   );
   return loading;
 }
 
-function loadHomeIcons(): Promise<IconTable> {
-  homeLoading ??= import('./custom_home_icons').then(
-    (module) => {
-      homeIcons = module.kHomeIcons;
-      notify();
-      return module.kHomeIcons;
-    },
-    (error: unknown) => {
-      homeLoading = undefined;
-      return failed('home icons')(error);
-    },
-  );
-  return homeLoading;
-}
-
 /** The picture of `code`: from the home page's icons when it is one of them, else from the table. */
 function loadIconsFor(code: number): void {
-  void loadHomeIcons().then((home) => {
-    if (!home.has(code)) void loadIconTable();
-  });
+  if (!kHomeIcons.has(code)) void loadIconTable();
 }
-
-void loadHomeIcons();
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-const currentTable = () => fullTable ?? homeIcons;
+const currentTable = () => fullTable ?? kHomeIcons;
 
 export interface CustomIconProps {
   /** Code point of the backend's icon font. */
@@ -100,7 +77,7 @@ export function CustomIcon({ code, color, className }: CustomIconProps) {
       aria-hidden="true"
       style={color ? { color } : undefined}
     >
-      {picture ? <IonIcon icon={picture} aria-hidden="true" /> : null}
+      {picture ? <SvgIcon icon={picture} className="custom-icon__picture" /> : null}
     </span>
   );
 }

@@ -161,6 +161,13 @@ describe('tabs and back arrows', () => {
 });
 
 describe('drawer', () => {
+  /** Starts opening both drawers, as a swipe from either edge does. */
+  const openDrawers = () =>
+    act(() => {
+      for (const menu of document.querySelectorAll('ion-menu'))
+        menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+    });
+
   const withHotel = (review: boolean) => {
     const models = createAppModels();
     models.basicInfo.setData({
@@ -176,6 +183,9 @@ describe('drawer', () => {
       models: withHotel(true),
       locale: { languageCode: 'fr', countryCode: 'FR' },
     });
+    // Nothing of the drawers is drawn before one opens.
+    expect(screen.queryAllByTestId('drawer-logout')).toHaveLength(0);
+    openDrawers();
     const [current] = screen.getAllByRole('button', { name: /Langue: Français/ });
     fireEvent.click(current as HTMLElement);
     const [english] = screen.getAllByRole('button', { name: 'English' });
@@ -188,21 +198,25 @@ describe('drawer', () => {
 
   it('offers "Review" only with both review lists', async () => {
     await renderFramed(frame(), { models: withHotel(false) });
+    openDrawers();
     expect(screen.queryAllByTestId('drawer-review')).toHaveLength(0);
     expect(screen.getAllByTestId('drawer-help').length).toBeGreaterThan(0);
   });
 
   it('opens the review and help pages in frames of their own', async () => {
     const { navigator } = await renderFramed(frame(), { models: withHotel(true) });
+    openDrawers();
     fireEvent.click(screen.getAllByTestId('drawer-review')[0] as HTMLElement);
     expect(screen.getByTestId('page-review')).toBeInTheDocument();
     act(() => navigator.pop());
+    openDrawers();
     fireEvent.click(screen.getAllByTestId('drawer-help')[0] as HTMLElement);
     expect(screen.getByRole('heading', { name: 'Help' })).toBeInTheDocument();
   });
 
   it('logs out to the first screen alone', async () => {
     const { navigator, models } = await renderFramed(frame(), { name: 'WelcomeScreen' });
+    openDrawers();
     fireEvent.click(screen.getAllByTestId('drawer-logout')[0] as HTMLElement);
     fireEvent.click(screen.getAllByTestId('drawer-logout')[1] as HTMLElement);
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['-']));

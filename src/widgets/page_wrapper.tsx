@@ -52,6 +52,9 @@ export function framed(content: ReactNode, values: FrameValues): ReactNode {
 
 const kTabFrame: FrameValues = { appBar: false, title: '', bottomNavigation: true, returnToHome: false };
 
+/** The drawer is attached at both edges. */
+const kDrawerSides: readonly DrawerSide[] = ['start', 'end'];
+
 let framesMade = 0;
 
 function languageWord(code: string): string {
@@ -95,9 +98,16 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   const selected = selectedEntry(entries, languageLocale.locale);
   const translate = (key: string) => dictionary.getTranslation(key) ?? key;
 
+  // The drawers' contents are drawn once a drawer starts to open (a swipe, a menu button): most
+  // frames are never opened, and the two drawers were the larger part of what a page first draws.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
+  const drawDrawer = () => setDrawerDrawn(true);
   const controls = useMemo<FrameControls>(
     () => ({
-      openDrawer: (side: DrawerSide) => void menuController.open(side === 'start' ? ids.start : ids.end),
+      openDrawer: (side: DrawerSide) => {
+        setDrawerDrawn(true);
+        void menuController.open(side === 'start' ? ids.start : ids.end);
+      },
     }),
     [ids],
   );
@@ -187,12 +197,19 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
 
   return (
     <FrameControlsContext value={controls}>
-      <IonMenu menuId={ids.start} contentId={ids.content} side="start" type="overlay" disabled={!isTop}>
-        {drawer}
-      </IonMenu>
-      <IonMenu menuId={ids.end} contentId={ids.content} side="end" type="overlay" disabled={!isTop}>
-        {drawer}
-      </IonMenu>
+      {kDrawerSides.map((side) => (
+        <IonMenu
+          key={side}
+          menuId={ids[side]}
+          contentId={ids.content}
+          side={side}
+          type="overlay"
+          disabled={!isTop}
+          onIonWillOpen={drawDrawer}
+        >
+          {drawerDrawn ? drawer : null}
+        </IonMenu>
+      ))}
       <IonPage id={ids.content} className="page-frame">
         {appBar ? (
           <FrameAppBar

@@ -1,4 +1,5 @@
 // Small HTTP helpers of the simulator: bodies, form decoding, answers with CORS headers.
+import { gzipSync } from 'node:zlib';
 
 const MAX_BODY = 1024 * 1024;
 
@@ -62,12 +63,24 @@ export function corsHeaders(req) {
   return headers;
 }
 
+// JSON answers of this size or more are gzip-compressed for a client that accepts it, as the web
+// server in front of a backend sends them (the hotel data is some 40 kB of JSON, 7 kB compressed).
+const COMPRESS_FROM = 1024;
+
 export function send(res, status, body, contentType) {
   // The CORS headers were set on `res` when the request came in; writeHead merges them.
   const headers = { 'Cache-Control': 'no-store' };
   if (contentType) headers['Content-Type'] = contentType;
+  let payload = body;
+  if (contentType?.startsWith('application/json') && Buffer.byteLength(body) >= COMPRESS_FROM) {
+    headers['Vary'] = 'Accept-Encoding';
+    if (/\bgzip\b/.test(res.req?.headers['accept-encoding'] ?? '')) {
+      payload = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+  }
   res.writeHead(status, headers);
-  res.end(body);
+  res.end(payload);
 }
 
 export function sendJson(res, status, value) {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import http from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaults } from '../settings.mjs';
 import { startSimulator } from './simulator.mjs';
@@ -107,6 +109,26 @@ describe('hotel data', () => {
     expect((await hotel('/roomqr/3')).room).toBeNull();
     expect((await get(`/roomqr/3/500?code_check=${CODE}`)).status).toBe(500);
     expect((await get(`/roomqr/9/9?code_check=${CODE}`)).status).toBe(404);
+  });
+
+  it('compresses the hotel data for a client that accepts gzip, as a web server does', async () => {
+    const path = `/roomqr/3/3?change_language=en&pin=&code_check=${CODE}`;
+    const raw = (encoding) =>
+      new Promise((resolve, reject) => {
+        http
+          .get(sim.url + path, { headers: { 'Accept-Encoding': encoding } }, (res) => {
+            const parts = [];
+            res.on('data', (part) => parts.push(part));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+          })
+          .on('error', reject);
+      });
+    const zipped = await raw('gzip, deflate, br');
+    const plain = await raw('identity');
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(gunzipSync(zipped.body).toString()).toBe(plain.body.toString());
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 3);
   });
 
   it('checks the PIN, which a test may change', async () => {

@@ -38,7 +38,7 @@ describe('link rows', () => {
     );
     const glyph = container.querySelector('[data-icon="0xe887"]');
     expect(glyph).toHaveAttribute('aria-hidden', 'true');
-    expect(glyph?.querySelector('ion-icon')).not.toBeNull();
+    expect(glyph?.querySelector('svg')).not.toBeNull();
     rerender(<IconLinkRow icon="language" url="https://hotel.example" label="hotel.example" />);
     expect(container.querySelector('.link-row-icon')).toHaveAttribute('aria-hidden', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'hotel.example' }));

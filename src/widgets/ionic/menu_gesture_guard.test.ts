@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { endGesturesOfRemovedMenus, type EndableGesture } from './menu_gesture_guard';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { menuController } from '@ionic/core/components';
 import './ion_menu';
 
 // A menu as Ionic's: the gesture comes at the end of an async connect, and goes in its disconnect.
@@ -69,6 +70,8 @@ describe("Ionic's menu", () => {
     defineCustomElement();
     const added = vi.spyOn(document, 'addEventListener');
     const removed = vi.spyOn(document, 'removeEventListener');
+    // The menu's disconnect unregisters it, and so does the guard when the late gesture comes.
+    const unregistered = vi.spyOn(menuController, '_unregister');
     const content = document.body.appendChild(document.createElement('div'));
     content.id = 'menu-test-content';
     const menu = document.createElement('ion-menu') as HTMLElement & { gesture?: unknown };
@@ -85,11 +88,14 @@ describe("Ionic's menu", () => {
     });
     document.body.appendChild(menu);
     await vi.waitFor(() => expect(found).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() =>
+      expect(unregistered.mock.calls.filter(([m]) => (m as unknown) === menu)).toHaveLength(2),
+    );
     const count = (calls: unknown[][]) => calls.filter(([type]) => type === 'touchstart').length;
     expect(count(added.mock.calls)).toBe(count(removed.mock.calls));
     expect(menu.gesture).toBeUndefined();
     added.mockRestore();
     removed.mockRestore();
+    unregistered.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { shownTitle } from '../../models/shown_title';
 import { IonIcon } from '../ionic/ion_icon';
-import { arrowBack, menu } from 'ionicons/icons';
+import { arrowBack, menu } from '../frame_icons';
 
 interface FrameAppBarProps {
   title: string;

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { IonIcon } from '../ionic/ion_icon';
-import { arrowForward, caretDown } from 'ionicons/icons';
+import { arrowForward, caretDown } from '../frame_icons';
 import { prefetchLanguages } from '../../translations/dictionary';
 import type { Language } from '../../translations/languages';
 

@@ -67,12 +67,19 @@ export function frameTitle(title: string, translate: (key: string) => string | n
   return title;
 }
 
+let lastRead: { stored: string; category: FormCategory | undefined } = { stored: '', category: undefined };
+
 /** The recommendations category stored under "nasa-preporuka": its member "nasa-preporuka", when readable. */
 export function readRecommendationsCategory(stored: string): FormCategory | undefined {
-  if (stored === '') return undefined;
+  // Every frame reads it, and the recommendations tab's page keeps what its frame read: frames of
+  // the same stored text share one reading, so a week of tab taps does not keep a copy per page.
+  if (stored === lastRead.stored) return lastRead.category;
+  let category: FormCategory | undefined;
   try {
-    return readFormCategory(asObject(JSON.parse(stored))?.['nasa-preporuka']);
+    category = stored === '' ? undefined : readFormCategory(asObject(JSON.parse(stored))?.['nasa-preporuka']);
   } catch {
-    return undefined;
+    category = undefined;
   }
+  lastRead = { stored, category };
+  return category;
 }
