@@ -4,6 +4,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  afterSecondStart,
   demoTicketForm,
   dismissErrorDialog,
   logged,
@@ -22,7 +23,7 @@ async function openForm(open, hub, formName) {
   const phone = await open({ prefs: pairedPrefs() });
   const { page } = phone;
   // A cold start ends with the second start sequence, which decides the stay: wait for its page.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await afterSecondStart(page);
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
   const tile = top(page).locator(`button[data-form-key="${formName}"]`);
   const label = await tile.textContent();

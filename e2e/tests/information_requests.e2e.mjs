@@ -2,7 +2,15 @@
 // up to five days ahead offered), the time, and the ticket as the simulator receives it.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoTicketForm, homePage, logged, pairedPrefs, phoneSuite, top } from '../harness.mjs';
+import {
+  afterSecondStart,
+  demoTicketForm,
+  homePage,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  top,
+} from '../harness.mjs';
 
 const kSent = 'Your request has been sent.';
 
@@ -21,9 +29,7 @@ function daysFromToday(days) {
 describe('information requests', () => {
   it('a taxi for later books the day the field shows, tomorrow, at the time picked', async () => {
     const { page } = await open({ prefs: pairedPrefs() });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    await afterSecondStart(page);
     const home = await homePage(page);
     await home.locator('.form-button', { hasText: 'Important information' }).click();
     await top(page).locator('button[data-form-key="taxi"]').click();

@@ -3,7 +3,15 @@
 // persons, each as the simulator receives the ticket.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoTicketForm, homePage, logged, pairedPrefs, phoneSuite, top } from '../harness.mjs';
+import {
+  afterSecondStart,
+  demoTicketForm,
+  homePage,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  top,
+} from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
@@ -35,9 +43,7 @@ describe('mountain bookings', () => {
     const phone = await open({ prefs: pairedPrefs() });
     const { page } = phone;
     // Both start sequences are done once the home page shows; the fake clock is set only then.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    await afterSecondStart(page);
     const home = await homePage(page);
     const now = todayAtTen();
     await page.clock.setFixedTime(now);

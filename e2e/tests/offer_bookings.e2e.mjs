@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { defaults as buildDefaults } from '../../tools/settings.mjs';
 import {
+  afterSecondStart,
   assertClean,
   demoTicketForm,
   logged,
@@ -40,7 +41,7 @@ const daysAfter = (date, days) => new Date(date.getFullYear(), date.getMonth(), 
 async function startPhone(prefs) {
   const phone = await open({ prefs });
   const { page } = phone;
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await afterSecondStart(page);
   const noon = todayAt(12, 0);
   await page.clock.setFixedTime(noon);
   return { phone, page, noon };

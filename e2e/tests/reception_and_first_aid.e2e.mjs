@@ -3,7 +3,16 @@
 // form's call button; the complaint form from the home page's tile.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoTicketForm, homePage, logged, pairedPrefs, phoneSuite, pref, top } from '../harness.mjs';
+import {
+  afterSecondStart,
+  demoTicketForm,
+  homePage,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  pref,
+  top,
+} from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kClose = '/api2/v2/tickets/closeNeUznemiravaj/';
@@ -15,7 +24,7 @@ const { open } = phoneSuite();
 async function pairedHome() {
   const phone = await open({ prefs: pairedPrefs() });
   const { page } = phone;
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await afterSecondStart(page);
   await homePage(page);
   return page;
 }

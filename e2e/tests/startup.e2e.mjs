@@ -122,9 +122,7 @@ describe('start-up', () => {
       recepcija: { name: 'Reception', activeForms: [{}] },
     });
     const { page } = await open({ prefs: { ...paired, data: stale } });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2,
-    );
+    await afterSecondStart(page);
     const home = top(page).getByTestId('welcome-screen');
     await home.getByText('Hotel Nova').waitFor();
     await home.getByRole('button', { name: 'Front desk' }).waitFor();

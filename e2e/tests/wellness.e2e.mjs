@@ -2,7 +2,7 @@
 // list, filled in as a guest would, sent, and the simulator's view of the ticket.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoTicketForm, logged, pairedPrefs, phoneSuite, top } from '../harness.mjs';
+import { afterSecondStart, demoTicketForm, logged, pairedPrefs, phoneSuite, top } from '../harness.mjs';
 
 const kTickets = '/api2/v2/tickets/';
 const kSent = 'Your request has been sent.';
@@ -15,7 +15,7 @@ async function openList() {
   const phone = await open({ prefs: pairedPrefs() });
   const { page } = phone;
   // A cold start ends with the second start sequence, which decides the stay: wait for its page.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome-screen"]').length === 2);
+  await afterSecondStart(page);
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: 'Our offer' }).click();
   await top(page).locator('button[data-form-key="ljepota-i-zdravlje"]').click();
   const list = top(page).getByTestId('list-forms-modal');
