@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { usluga, type Usluga } from '../services/form_records';
-import { entryOf, openForm } from '../test/request_forms';
+import { openForm } from '../test/request_forms';
+import { entryOf } from '../test/form_entries';
 import { ClockField, ExtraOptionCheckbox } from './bound_fields';
 import { memberScreen } from './member_screen';
 import { defineRequestForm } from './request_form_definition';

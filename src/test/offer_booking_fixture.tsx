@@ -1,4 +1,4 @@
-// Configurations and a rendering harness for the tests of the offer's booking forms.
+// Opened forms and a rendering harness for the tests of the offer's booking forms.
 import type { ComponentType } from 'react';
 import { fireEvent, render } from '@testing-library/react';
 import { RequestFormController } from '../forms/request_form_controller';
@@ -7,44 +7,6 @@ import { AppModelsProvider, createAppModels } from '../models/app_models';
 import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
-import { off, type ItemShape } from './positions_fixture';
-
-export { off, type ItemShape };
-
-/** A required item: a text, or `{ text, label }` for the forms that read an item's caption. */
-export type RequiredShape = string | { readonly text?: string; readonly label: string };
-
-const optionalItem = (shape: ItemShape | undefined) =>
-  shape === undefined
-    ? { data_value: '', checked: '0' }
-    : typeof shape === 'string'
-      ? { data_value: shape, checked: '1' }
-      : { data_value: shape.text, checked: shape.on ? '1' : '0' };
-
-const requiredItem = (shape: RequiredShape) =>
-  typeof shape === 'string' ? { data_value: shape } : { data_value: shape.text ?? '', label: shape.label };
-
-/**
- * An entry: the required items in order and the optional ones by position (every gap switched
- * off, the list ending at the last position given).
- */
-export function bookingEntry(
-  required: readonly RequiredShape[],
-  optional: Readonly<Record<number, ItemShape>> = {},
-  { title = 'Booking', images = [] as readonly string[] } = {},
-): FormEntry {
-  const length = Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1));
-  return {
-    title,
-    config: {
-      content: {
-        required: required.map(requiredItem),
-        optional: Array.from({ length }, (_, i) => optionalItem(optional[i])),
-      },
-    },
-    images: [...images],
-  };
-}
 
 export interface StayShape {
   readonly qrStatus?: boolean;

@@ -1,43 +1,10 @@
-// Entries and opened forms for the unit tests of request forms: a configuration written as the
-// host's two lists, and a form opened on it the way its page opens it.
+// Opened forms for the unit tests of request forms: a form opened on an entry the way its page
+// opens it, and the guest's steps on it.
 import type { ClockFields } from '../forms/bound_fields';
 import { RequestFormController } from '../forms/request_form_controller';
 import type { RequestFormDefinition } from '../forms/request_form_definition';
 import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
-
-/** A text switched on; `off(text)` one whose "checked" is "0"; `{ text, label }` with a "label". */
-export type EntryItem = string | { readonly text: string; readonly on?: boolean; readonly label?: string };
-
-export const off = (text = ''): EntryItem => ({ text, on: false });
-
-function item(shape: EntryItem) {
-  if (typeof shape === 'string') return { data_value: shape, checked: '1' };
-  return { data_value: shape.text, checked: shape.on === false ? '0' : '1', label: shape.label ?? '' };
-}
-
-/**
- * An entry whose "required" holds the given items in order and whose "optional" holds them by
- * position (a list, or a record whose gaps are switched off and which ends at its last position).
- */
-export function entryOf(
-  required: readonly EntryItem[],
-  optional: readonly EntryItem[] | Readonly<Record<number, EntryItem>> = [],
-  { title = 'Request', images = [] as readonly string[] } = {},
-): FormEntry {
-  const list = Array.isArray(optional)
-    ? optional
-    : Array.from(
-        { length: Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1)) },
-        (_, i) => (optional as Record<number, EntryItem>)[i] ?? off(),
-      );
-  return {
-    'form-name': 'request',
-    title,
-    config: { content: { required: required.map(item), optional: list.map(item) } },
-    images: [...images],
-  };
-}
 
 /** The stay snapshot of the demo room: paired with a current stay unless told otherwise. */
 export function stay(qrStatus = true): BasicInfoData {
@@ -100,10 +67,6 @@ export const at =
   (hour: number, minute: number) =>
   <F extends ClockFields>(form: RequestFormController<F>): void =>
     form.storeChangedValues({ hour, minute } as Partial<F>);
-
-/** Pairs of "optional" items from O0 on, a switch then a caption; null gives a pair switched off. */
-export const boxPairs = (...captions: readonly (string | null)[]): EntryItem[] =>
-  captions.flatMap((caption) => (caption === null ? [off(), off('not offered')] : ['', caption]));
 
 /** The labels of the form's options, in order. */
 export const optionLabels = <F extends object>(form: RequestFormController<F>) =>

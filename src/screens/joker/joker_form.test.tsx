@@ -9,6 +9,7 @@ import { More } from '../nasa_ponuda/more';
 import { Recepcija } from '../recepcija';
 import { ServisUSobi } from '../servis_u_sobi';
 import { kScreens } from './joker_form';
+import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../services/network_helper', () => ({
@@ -27,17 +28,13 @@ vi.mock('../../parts/custom_sliver_app_bar', async () => ({
 
 beforeEach(() => backend.sendFormData.mockReset());
 
-const on = (text: string) => ({ data_value: text, checked: '1' });
-const off = (text = '') => ({ data_value: text, checked: '0' });
-
-function entry(name: string, title: unknown, required: readonly object[], optional: readonly object[] = []) {
-  return {
-    'form-name': name,
-    title,
-    config: { content: { required, optional } },
-    images: ['https://h/a.png'],
-  } as FormEntry;
-}
+/** A member's entry as the host lists it, with one picture. */
+const entry = (
+  name: string,
+  title: unknown,
+  required: readonly EntryItem[],
+  optional: readonly EntryItem[] = [],
+) => entryOf(required, optional, { formName: name, title, images: ['https://h/a.png'] });
 
 async function show(Screen: ComponentType<{ entry: FormEntry }>, form: FormEntry) {
   const models = createAppModels();

@@ -6,6 +6,7 @@ import * as hubTables from '../hub_tables';
 import { jokerDefinition, type JokerForm } from './joker_logic';
 import { jokerMember, type JokerHub } from './joker_members';
 import { kJokerNames, type JokerFormName } from './joker_names';
+import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../services/network_helper', () => ({
@@ -21,20 +22,8 @@ beforeEach(() => {
   backend.sendFormData.mockResolvedValue({});
 });
 
-type Item = Readonly<Record<string, unknown>>;
-const on = (text: string): Item => ({ data_value: text, checked: '1' });
-const off = (text = ''): Item => ({ data_value: text, checked: '0' });
-
-function entry(
-  required: readonly Item[],
-  optional: readonly Item[],
-  title: unknown = 'Checklist',
-): FormEntry {
-  return { 'form-name': 'x', title, config: { content: { required, optional } }, images: [] };
-}
-
 /** Five slots A..E with their blanks, as the backend's template sends them. */
-const template = (...slots: readonly Item[]) => slots.flatMap((slot) => [slot, off()]);
+const template = (...slots: readonly EntryItem[]) => slots.flatMap((slot) => [slot, off()]);
 
 function open(config: FormEntry, name: JokerFormName = 'joker-servis-u-sobi-1', qrStatus = true): JokerForm {
   return new RequestFormController(jokerDefinition(jokerMember(name)), config, {
@@ -44,10 +33,10 @@ function open(config: FormEntry, name: JokerFormName = 'joker-servis-u-sobi-1', 
 }
 
 const labels = (form: JokerForm) => form.options.map((option) => option.label);
-const texts = ['First line', 'Second line'].map(on);
+const texts = ['First line', 'Second line'];
 
 describe('checklist options', () => {
-  it.each<[string, readonly Item[], readonly string[]]>([
+  it.each<[string, readonly EntryItem[], readonly string[]]>([
     [
       'five slots in position order',
       template(on('A'), on('B'), on('C'), on('D'), on('E')),
@@ -79,12 +68,12 @@ describe('checklist options', () => {
     ],
     ['no optional list: no box', [], []],
   ])('%s', (_, optional, expected) => {
-    expect(labels(open(entry(texts, optional)))).toEqual(expected);
+    expect(labels(open(entryOf(texts, optional)))).toEqual(expected);
   });
 });
 
 describe('checklist ticket and Send', () => {
-  const config = entry(texts, template(on('A'), on('B'), on('C')));
+  const config = entryOf(texts, template(on('A'), on('B'), on('C')));
 
   it.each<[string, readonly [number, boolean][], string]>([
     [
@@ -134,7 +123,7 @@ describe('checklist ticket and Send', () => {
   });
 
   it('a short configuration, without the second text and most slots, still opens and sends', async () => {
-    const form = open(entry([on('Late check-out')], [on('Until 13:00'), off(), on('Until 15:00')]));
+    const form = open(entryOf([on('Late check-out')], [on('Until 13:00'), off(), on('Until 15:00')]));
     form.setOptionValue(1, true);
     await form.submitForm();
     expect(backend.sendFormData.mock.calls[0]![2]).toBe('Until 15:00\n');
@@ -160,7 +149,7 @@ describe('the 39 members', () => {
     async (name) => {
       const member = jokerMember(name);
       expect(kHubTables[member.hub].map(([candidate]) => candidate)).toContain(name);
-      const form = open(entry(texts, template(on('A'), on('B')), 'Host title'), name);
+      const form = open(entryOf(texts, template(on('A'), on('B')), { title: 'Host title' }), name);
       form.setOptionValue(1, true);
       await form.submitForm();
       expect(backend.sendFormData.mock.calls[0]!.slice(1, 6)).toEqual([

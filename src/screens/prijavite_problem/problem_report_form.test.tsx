@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { createAppModels } from '../../models/app_models';
-import type { FormEntry } from '../../models/hotel_data';
+import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { renderPage } from '../../widgets/hub_test_support';
 import { kScreens } from './problem_report_form';
 import type { ProblemReportName } from './problem_report_names';
@@ -17,18 +17,11 @@ vi.mock('../../services/network_helper', () => ({
 
 beforeEach(() => backend.sendFormData.mockReset());
 
-const on = (text = '') => ({ data_value: text, checked: '1' });
-const off = (text = '') => ({ data_value: text, checked: '0' });
-
-async function show(name: ProblemReportName, required: object[], optional: object[] = []) {
+async function show(name: ProblemReportName, required: EntryItem[], optional: EntryItem[] = []) {
   const models = createAppModels();
   models.basicInfo.updateQrStatus(true);
   const Screen = kScreens[name];
-  const entry: FormEntry = {
-    'form-name': name,
-    title: 'Report',
-    config: { content: { required, optional } },
-  };
+  const entry = entryOf(required, optional, { formName: name, title: 'Report' });
   await renderPage(<Screen entry={entry} />, { models });
 }
 

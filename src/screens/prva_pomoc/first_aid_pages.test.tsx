@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppModelsProvider, createAppModels } from '../../models/app_models';
 import type { FormEntry } from '../../models/hotel_data';
 import { setUrlOpener } from '../../platform/url_launcher';
-import { entryOf } from '../../test/request_forms';
+import { entryOf, off } from '../../test/form_entries';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { kScreens } from './first_aid_screens';
 
@@ -48,7 +48,7 @@ const ambulance = entryOf(
     'What happened?',
     '',
     '+382 112',
-    { text: 'Call 112', on: false },
+    off('Call 112'),
   ],
   { title: 'Ambulance' },
 );
@@ -83,7 +83,7 @@ it('the ambulance dials while nothing is ticked, and sends once a box is', async
 it('the police without its call caption shows no button while it cannot send', () => {
   show(
     'policija',
-    entryOf(['Send'], ['', 'Theft', ...Array(6).fill(''), 'Note', '', '122', { text: 'Call', on: false }]),
+    entryOf(['Send'], ['', 'Theft', ...Array(6).fill(''), 'Note', '', '122', off('Call')]),
     false,
   );
   expect(screen.getByRole('button', { name: '122' })).toBeInTheDocument();

@@ -9,7 +9,8 @@ import {
   stopDoNotDisturbTimers,
 } from '../../services/do_not_disturb';
 import { FormHelper } from '../../services/form_helper';
-import { entryOf, openForm } from '../../test/request_forms';
+import { openForm } from '../../test/request_forms';
+import { entryOf } from '../../test/form_entries';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { NeUznemiravaj } from './ne_uznemiravaj';
 import { doNotDisturbOn, kNeUznemiravaj } from './ne_uznemiravaj_logic';

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  entryOf,
-  off,
-  openForm,
-  run,
-  note,
-  tick,
-  ticketOf,
-  type Case,
-  type Step,
-} from '../../test/request_forms';
+import { openForm, run, note, tick, ticketOf, type Case, type Step } from '../../test/request_forms';
+import { entryOf, off } from '../../test/form_entries';
 import { formScreenFor } from '../../services/form_registry';
 import {
   kPozoviRecepcionera,

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  entryOf,
-  off,
-  openForm,
-  run,
-  at,
-  note,
-  tick,
-  ticketOf,
-  type Case,
-  type Step,
-} from '../../test/request_forms';
+import { openForm, run, at, note, tick, ticketOf, type Case, type Step } from '../../test/request_forms';
+import { entryOf, off } from '../../test/form_entries';
 import { kBrziCheckOut, type BrziCheckOutFields } from './brzi_check_out';
 import { kBudjenje, type BudjenjeFields } from './budjenje';
 import { kDoveziteMojAutomobil, type DoveziteFields } from './dovezite_moj_automobil';

@@ -4,6 +4,7 @@ import { AppModelsProvider, createAppModels } from '../../models/app_models';
 import type { FormEntry } from '../../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { formScreenFor } from '../../services/form_registry';
+import { entryOf, off, on } from '../../test/form_entries';
 
 const backend = vi.hoisted(() => ({
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
@@ -19,9 +20,6 @@ vi.mock('../../services/network_helper', () => ({
 vi.mock('../../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
 
 import * as family from './housekeeping_request_form';
-
-const on = (text = '') => ({ data_value: text, checked: '1' });
-const off = (text = '') => ({ data_value: text, checked: '0' });
 
 function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, entry: FormEntry, language = 'en') {
   const models = createAppModels();
@@ -46,27 +44,23 @@ beforeEach(() => {
   backend.showError.mockReset();
 });
 
-const minibar: FormEntry = {
-  title: 'Minibar refill',
-  config: {
-    content: {
-      required: [],
-      optional: [
-        on('Refilled every morning.'),
-        off('hidden'),
-        off(),
-        on('Drinks'),
-        on('pcs'),
-        on('Water'),
-        on('Still'),
-        on('2.5'),
-        on(),
-        ...Array.from({ length: 84 }, () => off()),
-        on('Total'),
-      ],
-    },
-  },
-};
+const minibar = entryOf(
+  [],
+  [
+    on('Refilled every morning.'),
+    off('hidden'),
+    off(),
+    on('Drinks'),
+    on('pcs'),
+    on('Water'),
+    on('Still'),
+    on('2.5'),
+    on(),
+    ...Array.from({ length: 84 }, () => off()),
+    on('Total'),
+  ],
+  { title: 'Minibar refill' },
+);
 
 it('minibar: the total follows the counts, Send posts once on a double tap, then Done', async () => {
   let accept!: (value: unknown) => void;
@@ -101,15 +95,11 @@ it('minibar: the total follows the counts, Send posts once on a double tap, then
   expect(screen.getByRole('status')).toHaveTextContent('Your request has been sent.');
 });
 
-const cleaning: FormEntry = {
-  title: 'Room cleaning',
-  config: {
-    content: {
-      required: [on('Rooms are cleaned'), on('09:00'), on('15:00'), on('Clean my room')],
-      optional: [off(), off(), off(), off(), off(), off(), on('At a time I choose'), on(), on()],
-    },
-  },
-};
+const cleaning = entryOf(
+  [on('Rooms are cleaned'), on('09:00'), on('15:00'), on('Clean my room')],
+  [off(), off(), off(), off(), off(), off(), on('At a time I choose'), on(), on()],
+  { title: 'Room cleaning' },
+);
 
 it('cleaning: the hours line keeps the language it opened in; the picker shows while the option is ticked', () => {
   const locale = show(family.OcistiteSmjestajnuJedinicu, cleaning, 'de');

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RequestFormController } from '../../../forms/request_form_controller';
 import { setClock, systemClock } from '../../../platform/clock';
 import { setLogSink } from '../../../platform/logger';
-import { entryOf, off, openForm, ticketOf } from '../../../test/request_forms';
+import { openForm, ticketOf } from '../../../test/request_forms';
+import { entryOf, off } from '../../../test/form_entries';
 import { bookingHasDate, kTaxi, taxiDates, type TaxiFields } from './taxi';
 
 // The setup logs the configured second-choice items.

@@ -12,7 +12,8 @@ import {
   type SpaFields,
   type SpaForm,
 } from './spa_logic';
-import { entry, off, openForm, stopClock, type Shape } from './wellness_testing';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
+import { openForm, stopClock } from './wellness_testing';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../../services/network_helper', () => ({
@@ -31,10 +32,10 @@ afterAll(() => restore());
 function spa(
   opening: string,
   closing: string,
-  price: Shape = '12.5',
-  more: Record<number, Shape> = {},
+  price: EntryItem = '12.5',
+  more: Record<number, EntryItem> = {},
 ): FormEntry {
-  return entry({
+  return entryOf([], {
     50: 'Open',
     51: opening,
     52: closing,
@@ -136,7 +137,13 @@ describe('spa prices and totals', () => {
 
   it('reads the lists between their headings', () => {
     const form = open(
-      entry({ 2: 'Day pass<tab>25 €', 3: off('Sauna'), 21: 'Last', 22: 'Under the list', 30: 'Monday' }),
+      entryOf([], {
+        2: 'Day pass<tab>25 €',
+        3: off('Sauna'),
+        21: 'Last',
+        22: 'Under the list',
+        30: 'Monday',
+      }),
     );
     expect(form.fields.firstListRows).toEqual(['Day pass<tab>25 €', 'Last']);
     expect(form.fields.secondListRows).toEqual(['Monday']);

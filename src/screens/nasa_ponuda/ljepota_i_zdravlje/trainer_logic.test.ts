@@ -8,7 +8,8 @@ import {
   trainerTotalText,
   type TrainerForm,
 } from './trainer_logic';
-import { off, openForm, stopClock, trainerEntry as trainer, type Shape } from './wellness_testing';
+import { type EntryItem, off } from '../../../test/form_entries';
+import { openForm, stopClock, trainerEntry as trainer } from './wellness_testing';
 
 let restore: () => void;
 beforeAll(() => (restore = stopClock()));
@@ -48,7 +49,7 @@ describe('personal trainer', () => {
     expect([form.fields.persons, form.fields.workouts]).toEqual([1, 1]);
   });
 
-  it.each<[string, Record<number, Shape>, string]>([
+  it.each<[string, Record<number, EntryItem>, string]>([
     ['without a workout unit the line ends with the number', { 17: off('60 min') }, 'Workouts: 2\n'],
     ['without a persons caption the line starts with ": "', { 13: off('Persons') }, ': 3\n'],
   ])('%s', (_, more, part) => {

@@ -6,7 +6,8 @@ import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/la
 import { LicniTrener } from './licni-trener';
 import { Spa } from './spa';
 import { ManikirPedikir, Masaza } from './treatment_booking_form';
-import { entry, off, run, stopClock, trainerEntry } from './wellness_testing';
+import { entryOf, off, on, run } from '../../../test/form_entries';
+import { stopClock, trainerEntry } from './wellness_testing';
 
 const backend = vi.hoisted(() => ({
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
@@ -60,17 +61,18 @@ function tick(name: string, checked = true) {
 describe('treatment pages', () => {
   it('massage: the add-on and the pickers come with a treatment, each picker captioned by the other item', async () => {
     backend.sendFormData.mockResolvedValue({});
-    const config = entry(
+    const config = entryOf(
+      ['09:00', '21:00', 'Garden pavilion'],
       {
         2: '€',
         ...run(3, 'Swedish', '40', '60', ''),
         ...run(83, 'Hot towels', '15', ''),
-        86: { text: '', label: 'Preferred day' },
+        86: on('', 'Preferred day'),
         87: 'Preferred time',
         91: 'Total',
         92: 'Book',
       },
-      ['09:00', '21:00', 'Garden pavilion'],
+      { title: 'Booking' },
     );
     show(Masaza, config);
     expect(screen.getByText('09:00 - 21:00')).toBeInTheDocument();
@@ -99,7 +101,7 @@ describe('treatment pages', () => {
   });
 
   it('manicure: rows named by treatment and side; the last unticked row hides and unticks the add-on', () => {
-    const config = entry({
+    const config = entryOf([], {
       2: '€',
       ...run(3, 'Classic', '20', '', '25', ''),
       ...run(53, 'Nail art', '6', ''),
@@ -124,7 +126,7 @@ describe('treatment pages', () => {
 
 describe('spa page', () => {
   it('refuses a period that ends half an hour before it starts, and accepts it again', () => {
-    const config = entry({
+    const config = entryOf([], {
       51: '10:00',
       52: '22:00',
       54: '12.5',

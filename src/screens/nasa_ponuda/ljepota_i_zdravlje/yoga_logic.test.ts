@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import { setLogSink } from '../../../platform/logger';
 import { chosenLesson, kYogaDefinition, yogaTicket, yogaTotalText, type YogaForm } from './yoga_logic';
-import { entry, off, openForm, run, stopClock } from './wellness_testing';
+import { entryOf, off, run } from '../../../test/form_entries';
+import { openForm, stopClock } from './wellness_testing';
 
 const logged: string[] = [];
 let restore: () => void;
@@ -26,8 +27,8 @@ const lessons = {
   25: 'Total',
 };
 
-const withUnits = entry({ 1: 'min', 2: '€', ...lessons });
-const bare = entry({ ...lessons, ...run(17, '0', '30', '') });
+const withUnits = entryOf([], { 1: 'min', 2: '€', ...lessons });
+const bare = entryOf([], { ...lessons, ...run(17, '0', '30', '') });
 
 const open = (config: FormEntry): YogaForm => openForm(kYogaDefinition, config);
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { formScreenFor } from '../../../services/form_registry';
-import { bookingEntry, bottomButton, off, showForm } from '../../../test/offer_booking_fixture';
+import { bottomButton, showForm } from '../../../test/offer_booking_fixture';
+import { entryOf, off } from '../../../test/form_entries';
 import { AkvaPark, Plaza } from './daily_rate_booking_form';
 
 const optional = {
@@ -28,7 +29,7 @@ function choose(name: string) {
 }
 
 it('shows the day price with two decimals, the days once an option is chosen, and the total', () => {
-  showForm(Plaza, bookingEntry(['09:00', '19:00', 'Beach road'], optional));
+  showForm(Plaza, entryOf(['09:00', '19:00', 'Beach road'], optional));
   expect(screen.getByText('10.00EUR')).toBeInTheDocument();
   expect(screen.getByText('Total 0.00EUR')).toBeInTheDocument();
   expect(document.querySelector('.kit-date-field')).toBeNull();
@@ -42,7 +43,7 @@ it('shows the day price with two decimals, the days once an option is chosen, an
 });
 
 it('has no Send button while its item is off', () => {
-  showForm(AkvaPark, bookingEntry(['10:00', '18:00', ''], { ...optional, 17: off('Book') }));
+  showForm(AkvaPark, entryOf(['10:00', '18:00', ''], { ...optional, 17: off('Book') }));
   expect(document.querySelector('ion-button')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
-import { bookingEntry, type ItemShape, off, openForm } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/offer_booking_fixture';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   dayBookingDefinition,
   type DayBookingMember,
@@ -45,17 +46,13 @@ const kOptions = {
 };
 
 function open(
-  optional: Readonly<Record<number, ItemShape>> = kOptions,
+  optional: Readonly<Record<number, EntryItem>> = kOptions,
   { member, qrStatus = true }: { member?: DayBookingMember; qrStatus?: boolean } = {},
 ) {
   const definition = dayBookingDefinition(member ?? kDayBookingMembers[0]);
-  return openForm(
-    definition,
-    bookingEntry(['09:00', '19:00', 'geo:42.28,18.84'], optional, { title: 'Beach' }),
-    {
-      qrStatus,
-    },
-  );
+  return openForm(definition, entryOf(['09:00', '19:00', 'geo:42.28,18.84'], optional, { title: 'Beach' }), {
+    qrStatus,
+  });
 }
 
 const labels = (form: DailyRateForm) => form.options.map((option) => [option.label, option.price]);

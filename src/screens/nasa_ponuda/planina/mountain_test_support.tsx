@@ -6,7 +6,7 @@ import { NetworkHelper } from '../../../services/network_helper';
 import { AppModelsProvider, createAppModels } from '../../../models/app_models';
 import type { FormEntry } from '../../../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
-import { run, type ItemShape } from '../../../test/positions_fixture';
+import { run } from '../../../test/form_entries';
 
 // What the mountain page tests share: the clock and the ticket post, an entry from positions, a
 // page shown on a current stay, and the Ionic events the kit's controls listen to.
@@ -36,33 +36,6 @@ export function mountainTests(now: Date) {
 
 /** A complete slot from `first` on: two texts (a name or price, a price or duration) and its switch. */
 export const slot = (first: number, a: string, b: string) => run(first, a, b, '');
-
-/** An item by position: a text switched on, or its text, switch and (for a caption read there) label. */
-export type EntryItem = ItemShape | { readonly text: string; readonly on: boolean; readonly label: string };
-
-const item = (shape: EntryItem) =>
-  typeof shape === 'string'
-    ? { data_value: shape, checked: '1' }
-    : { data_value: shape.text, checked: shape.on ? '1' : '0', label: 'label' in shape ? shape.label : '' };
-
-/** An entry whose "optional" items stand at the given positions (every gap switched off). */
-export function mountainEntry(
-  title: string,
-  required: readonly string[],
-  optional: Readonly<Record<number, EntryItem>>,
-): FormEntry {
-  const length = Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1));
-  return {
-    title,
-    config: {
-      content: {
-        required: required.map((text) => item(text)),
-        optional: Array.from({ length }, (_, i) => item(optional[i] ?? { text: '', on: false })),
-      },
-    },
-    images: [],
-  };
-}
 
 /** The screen with its entry, in English, on a phone paired with a current stay (or not). */
 export function showForm(

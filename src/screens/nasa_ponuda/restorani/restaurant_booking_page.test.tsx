@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { formScreenFor } from '../../../services/form_registry';
-import { bookingEntry, bottomButton, off, showForm } from '../../../test/offer_booking_fixture';
+import { bottomButton, showForm } from '../../../test/offer_booking_fixture';
+import { entryOf, off } from '../../../test/form_entries';
 import * as family from './restaurant_booking_page';
 import { kRestaurantMembers } from './restaurant_logic';
 
@@ -11,7 +12,7 @@ vi.mock('../../../platform/url_launcher', () => launcher);
 beforeEach(() => launcher.launchUrl.mockClear());
 
 const entry = (optional: Record<number, string | ReturnType<typeof off>>) =>
-  bookingEntry(['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'], optional);
+  entryOf(['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'], optional);
 
 const plus = () => screen.getByRole('group', { name: 'Table for' }).querySelectorAll('button')[1]!;
 const minus = () => screen.getByRole('group', { name: 'Table for' }).querySelectorAll('button')[0]!;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
-import { bookingEntry, off, openForm, type ItemShape } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/offer_booking_fixture';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   bookingDays,
   callInstead,
@@ -24,10 +25,10 @@ const kRequired = ['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'];
 const kAll = { 0: 'Table for', 1: '', 2: 'Day', 3: 'Time', 4: '+382 32 123 456', 5: 'Call us' };
 
 function open(
-  optional: Readonly<Record<number, ItemShape>>,
+  optional: Readonly<Record<number, EntryItem>>,
   { member, qrStatus = true }: { member?: RestaurantMember; qrStatus?: boolean } = {},
 ) {
-  const entry = bookingEntry(kRequired, optional, { title: 'Restaurant' });
+  const entry = entryOf(kRequired, optional, { title: 'Restaurant' });
   return openForm(restaurantDefinition(member ?? kRestaurantMembers[0]), entry, { qrStatus });
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { acceptingTickets, ticketBackend } from '../../../test/ticket_backend';
-import { bookingEntry, bottomButton, off, showForm, tick } from '../../../test/offer_booking_fixture';
+import { bottomButton, showForm, tick } from '../../../test/offer_booking_fixture';
+import { entryOf, off, on } from '../../../test/form_entries';
 import { SobeApartmani } from './sobe_apartmani';
 
 vi.mock('../../../services/network_helper', () =>
@@ -13,7 +14,7 @@ vi.mock('../../../services/form_helper', () =>
 
 acceptingTickets();
 
-const required = ['Our rooms', 'Ask us', '€', 'Persons', 'Size', { label: 'Adults' }, { label: 'Children' }];
+const required = ['Our rooms', 'Ask us', '€', 'Persons', 'Size', on('', 'Adults'), on('', 'Children')];
 const slots = {
   0: 'Double',
   1: '120',
@@ -41,14 +42,14 @@ const boxes = () => [...document.querySelectorAll('.rooms-card ion-checkbox')];
 const errorMarks = () => document.querySelectorAll('.kit-field-error-icon').length;
 
 it('gives the rooms the pictures by the place they were added; a room past the pictures shows none', () => {
-  showForm(SobeApartmani, bookingEntry(required, slots, { images: ['https://h/1.png'] }));
+  showForm(SobeApartmani, entryOf(required, slots, { images: ['https://h/1.png'] }));
   expect(screen.getByText('120€')).toBeInTheDocument();
   expect(screen.getByText('Persons: 4')).toBeInTheDocument();
   expect(pictures()).toEqual(['https://h/1.png', null]);
 });
 
 it('shows the booking block while a room is ticked, sends without a stay, marks the failed fields', async () => {
-  showForm(SobeApartmani, bookingEntry(required, slots, { images: ['https://h/1.png', 'https://h/2.png'] }), {
+  showForm(SobeApartmani, entryOf(required, slots, { images: ['https://h/1.png', 'https://h/2.png'] }), {
     qrStatus: false,
   });
   expect(pictures()).toEqual(['https://h/1.png', 'https://h/2.png']);

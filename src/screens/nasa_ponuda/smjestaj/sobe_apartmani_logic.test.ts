@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { FormPositions, readFormContent } from '../../../models/form_config';
-import { bookingEntry, off, openForm, type ItemShape } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/offer_booking_fixture';
+import { type EntryItem, entryOf, off, on } from '../../../test/form_entries';
 import {
   arrivalLimits,
   departureLimits,
@@ -24,7 +25,7 @@ const kOpened = new Date(2025, 6, 10, 9, 30);
 acceptingTickets(kOpened);
 
 /** Room slot k from its five texts (name, price, capacity, size, description). */
-function room(k: number, ...texts: readonly ItemShape[]): Record<number, ItemShape> {
+function room(k: number, ...texts: readonly EntryItem[]): Record<number, EntryItem> {
   return Object.fromEntries(texts.map((text, i) => [5 * k + i, text]));
 }
 
@@ -34,8 +35,8 @@ const kRequired = [
   ' EUR/night',
   'Persons',
   '  Size ',
-  { label: 'Adults' },
-  { label: 'Children' },
+  on('', 'Adults'),
+  on('', 'Children'),
   'Arrival',
   'Departure',
   'Ask now',
@@ -43,8 +44,8 @@ const kRequired = [
 
 const kContacts = { 75: 'Name', 76: 'E-mail', 77: 'Phone', 78: 'Note', 79: '' };
 
-function rooms(optional: Readonly<Record<number, ItemShape>>) {
-  return readRooms(new FormPositions(readFormContent(bookingEntry([], optional))));
+function rooms(optional: Readonly<Record<number, EntryItem>>) {
+  return readRooms(new FormPositions(readFormContent(entryOf([], optional))));
 }
 
 describe('room types', () => {
@@ -76,8 +77,8 @@ describe('room types', () => {
   });
 });
 
-function open(optional: Readonly<Record<number, ItemShape>>, stay = { qrStatus: false }) {
-  return openForm(kRoomsDefinition, bookingEntry(kRequired, optional, { title: 'Rooms' }), stay);
+function open(optional: Readonly<Record<number, EntryItem>>, stay = { qrStatus: false }) {
+  return openForm(kRoomsDefinition, entryOf(kRequired, optional, { title: 'Rooms' }), stay);
 }
 
 const kTwoRooms = {

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { bookingEntry, bottomButton, off, showForm, tick } from '../../../test/offer_booking_fixture';
+import { bottomButton, showForm, tick } from '../../../test/offer_booking_fixture';
+import { entryOf, off } from '../../../test/form_entries';
 import { CuvanjeDjece } from './cuvanje_djece';
 import { Veseraj } from './veseraj';
 
 const babysitting = {
   0: 'From three years of age',
   4: 'Book a babysitter',
-  5: { text: '', on: true },
+  5: '',
   6: '',
   7: '',
   8: 'Children',
@@ -18,7 +19,7 @@ const babysitting = {
 const box = () => document.querySelector('ion-checkbox')!;
 
 it('babysitting: the controls follow the tick; no box and no Send while the service is off', () => {
-  showForm(CuvanjeDjece, bookingEntry(['Our babysitters'], babysitting), { qrStatus: true }, 'de');
+  showForm(CuvanjeDjece, entryOf(['Our babysitters'], babysitting), { qrStatus: true }, 'de');
   expect(screen.getByText('From three years of age')).toBeInTheDocument();
   expect(document.querySelector('.kit-time-range')).toBeNull();
   expect(bottomButton().disabled).toBe(true);
@@ -31,7 +32,7 @@ it('babysitting: the controls follow the tick; no box and no Send while the serv
 });
 
 it('babysitting without the service only informs', () => {
-  showForm(CuvanjeDjece, bookingEntry(['Our babysitters'], { ...babysitting, 4: off('Book') }));
+  showForm(CuvanjeDjece, entryOf(['Our babysitters'], { ...babysitting, 4: off('Book') }));
   expect(document.querySelector('ion-checkbox')).toBeNull();
   expect(document.querySelector('ion-button')).toBeNull();
 });
@@ -39,7 +40,7 @@ it('babysitting without the service only informs', () => {
 it('laundry: the price list, the box, and Send always on the page', () => {
   showForm(
     Veseraj,
-    bookingEntry(['08:00', '18:00', 'Basement'], {
+    entryOf(['08:00', '18:00', 'Basement'], {
       0: 'Back the same evening',
       2: 'Pick up',
       5: off('€'),

@@ -3,7 +3,8 @@ import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket
 import { RequestFormController } from '../../../forms/request_form_controller';
 import type { BasicInfoData } from '../../../models/basic_info';
 import { FormPositions, readFormContent } from '../../../models/form_config';
-import { bookingEntry, type ItemShape, off, openForm } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/offer_booking_fixture';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   babysittingDays,
   type CuvanjeDjeceForm,
@@ -25,13 +26,13 @@ const kOpened = new Date(2025, 6, 10, 9, 30);
 
 acceptingTickets(kOpened);
 
-const kBabysitting: Readonly<Record<number, ItemShape>> = {
+const kBabysitting: Readonly<Record<number, EntryItem>> = {
   0: 'From three years of age',
   1: 'Price',
   2: '12',
   3: '€ per hour',
   4: 'Book a babysitter',
-  5: { text: '', on: true },
+  5: '',
   6: '',
   7: '',
   8: 'Children',
@@ -40,7 +41,7 @@ const kBabysitting: Readonly<Record<number, ItemShape>> = {
 };
 
 const babysitting = (optional = kBabysitting, qrStatus = true) =>
-  openForm(kBabysittingDefinition, bookingEntry(['Babysitting'], optional, { title: 'Babysitting' }), {
+  openForm(kBabysittingDefinition, entryOf(['Babysitting'], optional, { title: 'Babysitting' }), {
     qrStatus,
   });
 
@@ -118,7 +119,7 @@ describe('babysitting', () => {
 
   it('sends in the language the page opened in', async () => {
     let language = 'de';
-    const form = new RequestFormController(kBabysittingDefinition, bookingEntry(['x'], kBabysitting), {
+    const form = new RequestFormController(kBabysittingDefinition, entryOf(['x'], kBabysitting), {
       basicInfo: { qrStatus: true } as unknown as BasicInfoData,
       language: () => language,
     });
@@ -144,14 +145,14 @@ describe('babysitting', () => {
     ['all three on', kBabysitting, 'Price 12€ per hour.'],
     ['the amount off', { ...kBabysitting, 2: off('12') }, null],
   ])('shows the price line with %s', (_, optional, line) => {
-    expect(priceLine(new FormPositions(readFormContent(bookingEntry([], optional))))).toBe(line);
+    expect(priceLine(new FormPositions(readFormContent(entryOf([], optional))))).toBe(line);
   });
 });
 
 describe('laundry', () => {
   const optional = {
     2: 'Pick up my laundry',
-    5: { text: '€', on: false },
+    5: off('€'),
     6: 'Shirt',
     7: '5',
     8: off('Suit'),
@@ -163,7 +164,7 @@ describe('laundry', () => {
   };
 
   it('lists the rows whose name is on, each price as typed with the currency', () => {
-    const config = new FormPositions(readFormContent(bookingEntry([], optional)));
+    const config = new FormPositions(readFormContent(entryOf([], optional)));
     expect(priceRows(config, '€')).toEqual([
       { name: 'Shirt', price: '5€' },
       { name: 'Dress', price: '8€' },
@@ -174,7 +175,7 @@ describe('laundry', () => {
   it('sends the service name alone, once ticked and with a stay', async () => {
     const form = openForm(
       kLaundryDefinition,
-      bookingEntry(['08:00', '18:00', 'Basement'], optional, { title: 'Laundry' }),
+      entryOf(['08:00', '18:00', 'Basement'], optional, { title: 'Laundry' }),
     );
     expect(form.fields.currencyText).toBe('€');
     expect(form.sendEnabled).toBe(false);
@@ -188,10 +189,10 @@ describe('laundry', () => {
   });
 
   it('cannot send without the service or without a stay', () => {
-    const none = openForm(kLaundryDefinition, bookingEntry([], { ...optional, 2: off('Pick up') }));
+    const none = openForm(kLaundryDefinition, entryOf([], { ...optional, 2: off('Pick up') }));
     none.setExtraOptionValue('service', true);
     expect(none.sendEnabled).toBe(false);
-    const away = openForm(kLaundryDefinition, bookingEntry([], optional), { qrStatus: false });
+    const away = openForm(kLaundryDefinition, entryOf([], optional), { qrStatus: false });
     away.setExtraOptionValue('service', true);
     expect(away.sendEnabled).toBe(false);
   });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { off, run } from '../../../../test/positions_fixture';
+import { entryOf, off, run } from '../../../../test/form_entries';
 import {
   choose,
   dateFields,
-  mountainEntry,
   pageTexts,
   sendButton,
   showForm,
@@ -22,20 +21,24 @@ const counter = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-cou
 it('a hike for three persons shows its total and sends the persons line', async () => {
   showForm(
     Hiking,
-    mountainEntry('Hiking', hours, {
-      0: 'Walks with a guide.',
-      1: '€',
-      2: 'person',
-      3: 'Choose your hike',
-      ...slot(4, 'Forest trail', '10'),
-      ...slot(7, 'Panorama ridge', '12.5'),
-      ...run(19, 'Hikers', '', 'adults and children'),
-      22: 'Day',
-      23: 'Start',
-      24: 'Total',
-      ...run(25, 'Note', ''),
-      27: 'Book the hike',
-    }),
+    entryOf(
+      hours,
+      {
+        0: 'Walks with a guide.',
+        1: '€',
+        2: 'person',
+        3: 'Choose your hike',
+        ...slot(4, 'Forest trail', '10'),
+        ...slot(7, 'Panorama ridge', '12.5'),
+        ...run(19, 'Hikers', '', 'adults and children'),
+        22: 'Day',
+        23: 'Start',
+        24: 'Total',
+        ...run(25, 'Note', ''),
+        27: 'Book the hike',
+      },
+      { title: 'Hiking' },
+    ),
   );
   const heading = screen.getByText('Choose your hike');
   expect(heading).toHaveStyle({ fontSize: '20px' });
@@ -72,16 +75,20 @@ it('a hike for three persons shows its total and sends the persons line', async 
 it('cycling: three more information lines, positions two higher, no counter while its switch is off', () => {
   showForm(
     Biciklizam,
-    mountainEntry('Cycling', hours, {
-      0: 'Guided tours.',
-      3: 'Helmets included.',
-      4: off('Hidden'),
-      5: 'From 10 years.',
-      ...slot(6, 'Valley loop', '25'),
-      ...run(21, 'Riders', off(), 'up to 8'),
-      26: 'Total',
-      29: 'Book',
-    }),
+    entryOf(
+      hours,
+      {
+        0: 'Guided tours.',
+        3: 'Helmets included.',
+        4: off('Hidden'),
+        5: 'From 10 years.',
+        ...slot(6, 'Valley loop', '25'),
+        ...run(21, 'Riders', off(), 'up to 8'),
+        26: 'Total',
+        29: 'Book',
+      },
+      { title: 'Cycling' },
+    ),
   );
   expect(screen.getByText('Helmets included.')).toHaveStyle({ fontSize: '16px' });
   expect(pageTexts()).toEqual([

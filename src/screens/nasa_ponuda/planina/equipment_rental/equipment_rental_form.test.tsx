@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { off, run } from '../../../../test/positions_fixture';
+import { entryOf, off, run } from '../../../../test/form_entries';
 import {
   choose,
   chosen,
   dateFields,
-  mountainEntry,
   pageTexts,
   sendButton,
   showForm,
@@ -19,32 +18,36 @@ import { SnowboardOprema } from './equipment_rental_form';
 
 const post = mountainTests(new Date(2027, 0, 1, 10, 0));
 
-const entry = mountainEntry('Snowboard rental', ['08:30', '17:00', 'Pine Road 4'], {
-  0: 'Boards waxed every evening.',
-  4: 'EUR',
-  5: 'Rent a set',
-  ...slot(6, 'Basic', '20'),
-  ...slot(9, 'Premium', '30'),
-  32: 'Your measurements',
-  ...run(33, 'Height', ''),
-  39: 'Board',
-  40: 'Freestyle',
-  42: 's,m',
-  43: off('Freeride'),
-  46: 'Boots',
-  47: off(),
-  49: '40,41',
-  50: 'Quick-lace',
-  ...slot(12, 'Board', '25'),
-  ...slot(15, 'Boots', '10'),
-  ...slot(18, 'Helmet', '8'),
-  53: 'Rental period',
-  54: 'From',
-  55: 'To',
-  56: 'Note',
-  58: 'Total',
-  59: 'Book the rental',
-});
+const entry = entryOf(
+  ['08:30', '17:00', 'Pine Road 4'],
+  {
+    0: 'Boards waxed every evening.',
+    4: 'EUR',
+    5: 'Rent a set',
+    ...slot(6, 'Basic', '20'),
+    ...slot(9, 'Premium', '30'),
+    32: 'Your measurements',
+    ...run(33, 'Height', ''),
+    39: 'Board',
+    40: 'Freestyle',
+    42: 's,m',
+    43: off('Freeride'),
+    46: 'Boots',
+    47: off(),
+    49: '40,41',
+    50: 'Quick-lace',
+    ...slot(12, 'Board', '25'),
+    ...slot(15, 'Boots', '10'),
+    ...slot(18, 'Helmet', '8'),
+    53: 'Rental period',
+    54: 'From',
+    55: 'To',
+    56: 'Note',
+    58: 'Total',
+    59: 'Book the rental',
+  },
+  { title: 'Snowboard rental' },
+);
 
 it('opens the package, the item variants and the dates as things are ticked, and sends the choice', async () => {
   showForm(SnowboardOprema, entry);
@@ -98,7 +101,7 @@ it('keeps Send disabled without a current stay, and has none without its caption
   expect(sendButton()!.disabled).toBe(true);
   cleanup();
 
-  showForm(SnowboardOprema, mountainEntry('Short', [], { ...slot(12, 'Helmet', '8') }));
+  showForm(SnowboardOprema, entryOf([], { ...slot(12, 'Helmet', '8') }, { title: 'Short' }));
   expect(sendButton()).toBeNull();
   expect(pageTexts()).toEqual([' - ']);
 });

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { openedAt, slot } from '../mountain_test_support';
-import { optionalPositions, run } from '../../../../test/positions_fixture';
+import { optionalPositions, run } from '../../../../test/form_entries';
 import {
   chooseSize,
   chooseVariant,

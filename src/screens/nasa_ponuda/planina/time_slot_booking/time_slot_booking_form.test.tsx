@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { run } from '../../../../test/positions_fixture';
+import { entryOf, off, on, run } from '../../../../test/form_entries';
 import {
   choose,
   chosen,
   dateFields,
-  mountainEntry,
   pageTexts,
   sendButton,
   showForm,
@@ -23,24 +22,28 @@ const hours = ['09:00', '16:00', 'Ski school hut'];
 it('an instructor slot of the second group brings the time, the day and its price, and is sent under its heading', async () => {
   showForm(
     SkiInstruktor,
-    mountainEntry('Ski instructor', hours, {
-      0: 'Private lessons.',
-      1: '€',
-      2: 'h',
-      3: 'Meet at the hut.',
-      4: 'Morning',
-      ...slot(5, '40', '1'),
-      21: 'Afternoon',
-      22: 'lessons',
-      ...slot(23, '35', '1'),
-      ...slot(26, '60', '2'),
-      38: 'Choose when your lesson starts',
-      39: 'Start',
-      40: 'Day',
-      42: 'Price',
-      ...run(43, 'Note', ''),
-      45: 'Book the lesson',
-    }),
+    entryOf(
+      hours,
+      {
+        0: 'Private lessons.',
+        1: '€',
+        2: 'h',
+        3: 'Meet at the hut.',
+        4: 'Morning',
+        ...slot(5, '40', '1'),
+        21: 'Afternoon',
+        22: 'lessons',
+        ...slot(23, '35', '1'),
+        ...slot(26, '60', '2'),
+        38: 'Choose when your lesson starts',
+        39: 'Start',
+        40: 'Day',
+        42: 'Price',
+        ...run(43, 'Note', ''),
+        45: 'Book the lesson',
+      },
+      { title: 'Ski instructor' },
+    ),
   );
   expect(pageTexts()).toEqual([
     '09:00 - 16:00',
@@ -77,19 +80,23 @@ it('an instructor slot of the second group brings the time, the day and its pric
 it('the snowmobiles: three groups, the date captioned by its label, their own spacing and switches', () => {
   showForm(
     MotorneSanke,
-    mountainEntry('Snowmobiles', hours, {
-      1: '€',
-      2: 'min',
-      3: 'Short',
-      ...slot(4, '60', '30'),
-      35: 'Night',
-      ...slot(36, '220', '90'),
-      51: 'Departure',
-      52: { text: '', on: false },
-      53: { text: 'date', on: true, label: 'Day of the tour' },
-      55: 'Price',
-      58: 'Book',
-    }),
+    entryOf(
+      hours,
+      {
+        1: '€',
+        2: 'min',
+        3: 'Short',
+        ...slot(4, '60', '30'),
+        35: 'Night',
+        ...slot(36, '220', '90'),
+        51: 'Departure',
+        52: off(),
+        53: on('date', 'Day of the tour'),
+        55: 'Price',
+        58: 'Book',
+      },
+      { title: 'Snowmobiles' },
+    ),
   );
   // The third group's one option follows the first group's one: running number 1.
   choose('220€/90min');

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RequestFormController } from '../../../../forms/request_form_controller';
 import type { BasicInfoData } from '../../../../models/basic_info';
 import { openedAt, slot } from '../mountain_test_support';
-import { off, optionalPositions, run, type ItemShape } from '../../../../test/positions_fixture';
+import { off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
 import {
   chooseSlot,
   readTimeSlots,
@@ -19,7 +19,7 @@ openedAt(kOpened);
 
 const [skiInstructor, , , snowmobiles] = kTimeSlotMembers;
 
-function slots(member: TimeSlotMember, optional: Readonly<Record<number, ItemShape>>): TimeSlotFields {
+function slots(member: TimeSlotMember, optional: Readonly<Record<number, EntryItem>>): TimeSlotFields {
   return readTimeSlots(member, optionalPositions(optional));
 }
 
@@ -53,7 +53,7 @@ describe('reading the slots', () => {
     expect(fields.groups[0]!.options[1]!.price).toBe(25.5);
   });
 
-  it.each<[string, TimeSlotMember, Record<number, ItemShape>, string[], string[][]]>([
+  it.each<[string, TimeSlotMember, Record<number, EntryItem>, string[], string[][]]>([
     [
       'an instructor heading needs both of its texts; currency and unit off leave them out',
       skiInstructor!,
@@ -91,7 +91,7 @@ describe('reading the slots', () => {
 
 describe('the ticket', () => {
   // The first group's heading and first slot of each layout.
-  const layouts = new Map<TimeSlotMember, Record<number, ItemShape>>([
+  const layouts = new Map<TimeSlotMember, Record<number, EntryItem>>([
     [skiInstructor!, { 4: 'Morning', ...slot(5, '30', '1') }],
     [snowmobiles!, { 3: 'Morning', ...slot(4, '30', '1') }],
   ]);
