@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kServiceUnavailable } from '../constants';
-import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 import { usluga, velicina, type Usluga, type Velicina } from '../services/form_records';
 import { RequestFormController, canonicalLanguage, dismissWithNo } from './request_form_controller';
 import { defineRequestForm, type RequestFormDefinition } from './request_form_definition';
+import { openForm, type StayShape } from '../test/request_forms';
 
 const send = vi.hoisted(() => ({
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
@@ -70,16 +70,12 @@ const checklist = defineRequestForm({
       .join(''),
 });
 
-function make<F extends object>(
+/** The form on the entry above, on a current stay in room 12, in Bosnian unless told otherwise. */
+const make = <F extends object>(
   definition: RequestFormDefinition<F>,
-  basicInfo: Partial<BasicInfoData> | Record<string, unknown> = { qrStatus: true, roomId: 12 },
+  stay: StayShape = { roomId: 12 },
   language = 'bs',
-) {
-  return new RequestFormController(definition, entry, {
-    basicInfo: basicInfo as BasicInfoData,
-    language: () => language,
-  });
-}
+) => openForm(definition, entry, { ...stay, language });
 
 beforeEach(() => {
   send.sendFormData.mockReset();
@@ -107,10 +103,7 @@ describe('opening a form', () => {
     });
     for (const broken of [undefined, {}, { config: null }, { config: { content: { required: 'x' } } }]) {
       send.sendFormData.mockResolvedValueOnce({});
-      const form = new RequestFormController(bare, broken, {
-        basicInfo: { qrStatus: true } as BasicInfoData,
-        language: () => 'en',
-      });
+      const form = openForm(bare, broken);
       expect(form.fields).toEqual({ caption: '', on: false });
       await form.submitForm();
       expect(form.sent).toBe(true);
@@ -174,10 +167,7 @@ describe('sending', () => {
   it('posts a missing entry title as the text "null", as every missing value, and shows it as ""', async () => {
     send.sendFormData.mockResolvedValue({});
     const { title: _title, ...untitled } = entry;
-    const form = new RequestFormController(checklist, untitled, {
-      basicInfo: { qrStatus: true } as BasicInfoData,
-      language: () => 'en',
-    });
+    const form = openForm(checklist, untitled);
     form.setOptionValue(0, true);
     await form.submitForm();
     expect(form.title).toBe('');
@@ -413,10 +403,7 @@ describe('form definitions beyond the plain road', () => {
   it('the opening language goes out when the form says so, else the language at Send', async () => {
     let language = 'de';
     const form = (sendsOpeningLanguage: boolean) =>
-      new RequestFormController({ ...checklist, sendsOpeningLanguage }, entry, {
-        basicInfo: { qrStatus: true } as BasicInfoData,
-        language: () => language,
-      });
+      openForm({ ...checklist, sendsOpeningLanguage }, entry, { language: () => language });
     const opening = form(true);
     const atSend = form(false);
     expect(opening.opened.language).toBe('de');

@@ -1,27 +1,13 @@
-// Opened forms and a rendering harness for the tests of the offer's booking forms.
+// A rendering harness for the tests of the offer's booking forms.
 import type { ComponentType } from 'react';
 import { fireEvent, render } from '@testing-library/react';
-import { RequestFormController } from '../forms/request_form_controller';
-import type { RequestFormDefinition } from '../forms/request_form_definition';
 import { AppModelsProvider, createAppModels } from '../models/app_models';
-import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 
 export interface StayShape {
   readonly qrStatus?: boolean;
   readonly currency?: string;
-}
-
-/** A form's controller as a page would make it, the stay taken from `stay`. */
-export function openForm<F extends object>(
-  definition: RequestFormDefinition<F>,
-  entry: FormEntry | undefined,
-  { qrStatus = true, currency }: StayShape = {},
-  language = 'en',
-): RequestFormController<F> {
-  const basicInfo = { qrStatus, ...(currency === undefined ? {} : { currency }) } as unknown as BasicInfoData;
-  return new RequestFormController(definition, entry, { basicInfo, language: () => language });
 }
 
 /** Renders a form screen in the app's providers; the stay as given. */

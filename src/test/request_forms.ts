@@ -1,31 +1,34 @@
-// Opened forms for the unit tests of request forms: a form opened on an entry the way its page
-// opens it, and the guest's steps on it.
+// Forms opened the way their pages open them, for the unit tests of request forms, and the
+// guest's steps on them.
 import type { ClockFields } from '../forms/bound_fields';
 import { RequestFormController } from '../forms/request_form_controller';
 import type { RequestFormDefinition } from '../forms/request_form_definition';
 import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 
-/** The stay snapshot of the demo room: paired with a current stay unless told otherwise. */
-export function stay(qrStatus = true): BasicInfoData {
-  return {
-    qrStatus,
-    hotelId: 3,
-    roomId: 7,
-    roomName: 'Sea View Suite 3',
-    currency: 'EUR',
-  } as unknown as BasicInfoData;
+/** Fields of the stay snapshot a form opens on, any of them of any kind (host data is untrusted). */
+export type StayShape = Partial<Record<keyof BasicInfoData, unknown>>;
+
+/** Where the demo room's guest stays, for the forms that send or store the hotel and the room. */
+export const kDemoRoom = { hotelId: 3, roomId: 7, roomName: 'Sea View Suite 3', currency: 'EUR' } as const;
+
+export interface OpenOptions extends StayShape {
+  /** The page's language (English unless told otherwise), or the locale's current one as it changes. */
+  readonly language?: string | (() => string);
 }
 
-/** A form opened on `entry`, as its page opens it (English unless told otherwise). */
+/**
+ * A form opened on `entry`, as its page opens it: on a current stay with the given fields and
+ * nothing else (no currency, no room) unless told otherwise.
+ */
 export function openForm<F extends object>(
   definition: RequestFormDefinition<F>,
   entry: FormEntry | undefined,
-  { qrStatus = true, language = 'en' } = {},
+  { language = 'en', ...stay }: OpenOptions = {},
 ): RequestFormController<F> {
   return new RequestFormController(definition, entry, {
-    basicInfo: stay(qrStatus),
-    language: () => language,
+    basicInfo: { qrStatus: true, ...stay } as unknown as BasicInfoData,
+    language: typeof language === 'string' ? () => language : language,
   });
 }
 
@@ -47,7 +50,7 @@ export type Case<F extends object> = readonly [
 ];
 
 /** The form after the steps, in order. */
-export function run<F extends object>(form: RequestFormController<F>, steps: readonly Step<F>[]) {
+export function afterSteps<F extends object>(form: RequestFormController<F>, steps: readonly Step<F>[]) {
   for (const step of steps) step(form);
   return form;
 }
@@ -57,11 +60,11 @@ export const note =
   (text: string) =>
   <F extends object>(form: RequestFormController<F>): void =>
     form.setNote(text);
-/** The box of `options[index]` ticked. */
+/** The box of `options[index]` ticked (or unticked). */
 export const tick =
-  (index: number) =>
+  (index: number, value = true) =>
   <F extends object>(form: RequestFormController<F>): void =>
-    form.setOptionValue(index, true);
+    form.setOptionValue(index, value);
 /** The wheels at a time of day. */
 export const at =
   (hour: number, minute: number) =>

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../forms/request_form_controller';
-import type { BasicInfoData } from '../../models/basic_info';
 import type { FormEntry } from '../../models/hotel_data';
 import * as hubTables from '../hub_tables';
 import { jokerDefinition, type JokerForm } from './joker_logic';
 import { jokerMember, type JokerHub } from './joker_members';
 import { kJokerNames, type JokerFormName } from './joker_names';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
+import { openForm } from '../../test/request_forms';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../services/network_helper', () => ({
@@ -25,12 +24,8 @@ beforeEach(() => {
 /** Five slots A..E with their blanks, as the backend's template sends them. */
 const template = (...slots: readonly EntryItem[]) => slots.flatMap((slot) => [slot, off()]);
 
-function open(config: FormEntry, name: JokerFormName = 'joker-servis-u-sobi-1', qrStatus = true): JokerForm {
-  return new RequestFormController(jokerDefinition(jokerMember(name)), config, {
-    basicInfo: { qrStatus } as unknown as BasicInfoData,
-    language: () => 'en',
-  });
-}
+const open = (config: FormEntry, name: JokerFormName = 'joker-servis-u-sobi-1', qrStatus = true): JokerForm =>
+  openForm(jokerDefinition(jokerMember(name)), config, { qrStatus });
 
 const labels = (form: JokerForm) => form.options.map((option) => option.label);
 const texts = ['First line', 'Second line'];

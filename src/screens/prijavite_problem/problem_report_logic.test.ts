@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../forms/request_form_controller';
-import type { BasicInfoData } from '../../models/basic_info';
 import type { FormEntry } from '../../models/hotel_data';
 import { kPrijaviteProblemTable, kPrvaPomocTable } from '../hub_tables';
 import { kLostKey, kNoiseReport, kProblemWithChoice, kSingleProblem } from './problem_report_designs';
-import { problemReportDefinition, type ProblemDesign, type ProblemReportForm } from './problem_report_logic';
+import {
+  problemReportDefinition,
+  type ProblemDesign,
+  type ProblemReportFields,
+  type ProblemReportForm,
+} from './problem_report_logic';
 import { problemReportMember } from './problem_report_members';
 import { kProblemReportNames, type ProblemReportName } from './problem_report_names';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
+import { afterSteps, note, openForm, tick, type Case, type Step } from '../../test/request_forms';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../services/network_helper', () => ({
@@ -23,12 +27,8 @@ beforeEach(() => {
   backend.sendFormData.mockResolvedValue({});
 });
 
-function open(name: ProblemReportName, config: FormEntry | undefined, qrStatus = true): ProblemReportForm {
-  return new RequestFormController(problemReportDefinition(problemReportMember(name)), config, {
-    basicInfo: { qrStatus } as unknown as BasicInfoData,
-    language: () => 'en',
-  });
-}
+const open = (name: ProblemReportName, config: FormEntry | undefined, qrStatus = true): ProblemReportForm =>
+  openForm(problemReportDefinition(problemReportMember(name)), config, { qrStatus });
 
 const membersOf = (design: ProblemDesign) =>
   kProblemReportNames.filter((name) => problemReportMember(name).design === design);
@@ -39,26 +39,14 @@ async function ticket(form: ProblemReportForm): Promise<string> {
   return backend.sendFormData.mock.calls[0]![2] as string;
 }
 
-type Step = (form: ProblemReportForm) => void;
-const tick =
-  (index: number, value = true): Step =>
-  (form) =>
-    form.setOptionValue(index, value);
-const note =
-  (text: string): Step =>
-  (form) =>
-    form.setNote(text);
 const choose =
-  (label: string): Step =>
+  (label: string): Step<ProblemReportFields> =>
   (form) =>
     form.storeChangedValue('selection', label);
 const tickFurther =
-  (value = true): Step =>
+  (value = true): Step<ProblemReportFields> =>
   (form) =>
     form.setExtraOptionValue('extraOption', value);
-
-/** Cases of one design, each run on every member of that design. */
-type Case = readonly [what: string, config: FormEntry, steps: readonly Step[], text: string];
 
 const single = entryOf(
   [on('The heating does not work.'), on('The remote is dead'), on('ignored'), on('Note')],
@@ -83,7 +71,8 @@ const lostKey = entryOf(
   [on('Inside'), on(), on('Outside'), on(), on('Block it'), on(), on('Note')],
 );
 
-describe.each<[string, ProblemDesign, readonly Case[]]>([
+// Cases of one design, each run on every member of that design.
+describe.each<[string, ProblemDesign, readonly Case<ProblemReportFields>[]]>([
   [
     'single problem',
     kSingleProblem,
@@ -152,9 +141,7 @@ describe.each<[string, ProblemDesign, readonly Case[]]>([
       members.map((name) => [what, name, config, steps, text] as const),
     ),
   )('%s (%s)', async (_what, name, config, steps, text) => {
-    const form = open(name, config);
-    for (const step of steps) step(form);
-    expect(await ticket(form)).toBe(text);
+    expect(await ticket(afterSteps(open(name, config), steps))).toBe(text);
   });
 });
 

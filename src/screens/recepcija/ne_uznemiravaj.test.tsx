@@ -9,7 +9,7 @@ import {
   stopDoNotDisturbTimers,
 } from '../../services/do_not_disturb';
 import { FormHelper } from '../../services/form_helper';
-import { openForm } from '../../test/request_forms';
+import { kDemoRoom, openForm } from '../../test/request_forms';
 import { entryOf } from '../../test/form_entries';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { NeUznemiravaj } from './ne_uznemiravaj';
@@ -44,7 +44,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** The form opened as its page opens it, once the stored request has been read. */
 async function opened() {
-  const form = openForm(kNeUznemiravaj, entry);
+  const form = openForm(kNeUznemiravaj, entry, kDemoRoom);
   expect(form.opening).toBe(true);
   await settle();
   expect(form.opening).toBe(false);

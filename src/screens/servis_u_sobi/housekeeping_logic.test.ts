@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../forms/request_form_controller';
-import type { BasicInfoData } from '../../models/basic_info';
 import type { FormEntry } from '../../models/hotel_data';
 import { setLogSink } from '../../platform/logger';
 import { donesiteDodatneJastuke } from './donesite_dodatne_jastuke';
@@ -22,6 +20,7 @@ import { ocistiteSmjestajnuJedinicu } from './ocistite_smjestajnu_jedinicu';
 import { promijenitePeskire } from './promijenite_peskire';
 import { promijenitePosteljinu } from './promijenite_posteljinu';
 import { entryOf, off } from '../../test/form_entries';
+import { openForm } from '../../test/request_forms';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../services/network_helper', () => ({
@@ -33,14 +32,8 @@ vi.mock('../../services/network_helper', () => ({
 }));
 vi.mock('../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
 
-const basicInfo = { qrStatus: true, currency: 'EUR' } as unknown as BasicInfoData;
-
-function open(member: HousekeepingMember, config: FormEntry | undefined): HousekeepingForm {
-  return new RequestFormController(housekeepingDefinition(member), config, {
-    basicInfo,
-    language: () => 'en',
-  });
-}
+const open = (member: HousekeepingMember, config: FormEntry | undefined): HousekeepingForm =>
+  openForm(housekeepingDefinition(member), config, { currency: 'EUR' });
 
 const hours = ['Delivered', '08:00', '22:00'];
 const sizedConfig = entryOf([...hours, 'Bring'], {

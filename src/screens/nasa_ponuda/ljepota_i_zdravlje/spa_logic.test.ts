@@ -13,7 +13,8 @@ import {
   type SpaForm,
 } from './spa_logic';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
-import { openForm, stopClock } from './wellness_testing';
+import { openForm } from '../../../test/request_forms';
+import { stopClock } from './wellness_testing';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../../services/network_helper', () => ({
@@ -52,7 +53,7 @@ function spa(
 }
 
 const open = (config: FormEntry, language = () => 'en'): SpaForm =>
-  openForm(kSpaDefinition, config, { language });
+  openForm(kSpaDefinition, config, { currency: '€', language });
 
 const period = (fields: SpaFields) => [fields.fromHour, fields.fromMinute, fields.toHour, fields.toMinute];
 const hours = (fields: SpaFields) => fields.window.hours.join(',');

@@ -9,7 +9,8 @@ import {
   type TrainerForm,
 } from './trainer_logic';
 import { type EntryItem, off } from '../../../test/form_entries';
-import { openForm, stopClock, trainerEntry as trainer } from './wellness_testing';
+import { openForm } from '../../../test/request_forms';
+import { stopClock, trainerEntry as trainer } from './wellness_testing';
 
 let restore: () => void;
 beforeAll(() => (restore = stopClock()));
@@ -18,7 +19,7 @@ afterAll(() => restore());
 const kTomorrow = 'Jul 16, 2026';
 
 const open = (config: FormEntry, currency?: string): TrainerForm =>
-  openForm(kTrainerDefinition, config, currency === undefined ? {} : { currency });
+  openForm(kTrainerDefinition, config, { currency: currency ?? '€' });
 
 function steps(form: TrainerForm, persons: number, workouts: number) {
   for (let i = 1; i < persons; i += 1) form.incrementCount('persons');

@@ -14,7 +14,8 @@ import {
   type TreatmentMember,
 } from './treatment_logic';
 import { entryOf, off, on, run } from '../../../test/form_entries';
-import { openForm, stopClock } from './wellness_testing';
+import { at, note, openForm } from '../../../test/request_forms';
+import { stopClock } from './wellness_testing';
 
 let restore: () => void;
 beforeAll(() => (restore = stopClock()));
@@ -78,17 +79,9 @@ const addOn =
   (value = true): Step =>
   (form) =>
     form.setExtraOptionValue('addOn', value);
-const note =
-  (text: string): Step =>
-  (form) =>
-    form.setNote(text);
-const at =
-  (hour: number, minute: number): Step =>
-  (form) =>
-    form.storeChangedValues({ hour, minute });
 
 function opened(member: TreatmentMember, config: FormEntry, steps: readonly Step[] = []) {
-  const form = openForm(treatmentDefinition(member), config);
+  const form = openForm(treatmentDefinition(member), config, { currency: '€' });
   for (const step of steps) step(form);
   return form;
 }
@@ -248,7 +241,7 @@ describe('treatment Send rules', () => {
   });
 
   it('stays disabled without a current stay', () => {
-    const form = openForm(treatmentDefinition(masaza), massage, { qrStatus: false });
+    const form = openForm(treatmentDefinition(masaza), massage, { qrStatus: false, currency: '€' });
     chooseTreatment(form, 0);
     expect(form.sendEnabled).toBe(false);
   });

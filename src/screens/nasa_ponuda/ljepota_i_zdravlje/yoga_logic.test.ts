@@ -3,7 +3,8 @@ import type { FormEntry } from '../../../models/form_config';
 import { setLogSink } from '../../../platform/logger';
 import { chosenLesson, kYogaDefinition, yogaTicket, yogaTotalText, type YogaForm } from './yoga_logic';
 import { entryOf, off, run } from '../../../test/form_entries';
-import { openForm, stopClock } from './wellness_testing';
+import { openForm } from '../../../test/request_forms';
+import { stopClock } from './wellness_testing';
 
 const logged: string[] = [];
 let restore: () => void;
@@ -30,7 +31,7 @@ const lessons = {
 const withUnits = entryOf([], { 1: 'min', 2: '€', ...lessons });
 const bare = entryOf([], { ...lessons, ...run(17, '0', '30', '') });
 
-const open = (config: FormEntry): YogaForm => openForm(kYogaDefinition, config);
+const open = (config: FormEntry): YogaForm => openForm(kYogaDefinition, config, { currency: '€' });
 
 describe('yoga lessons', () => {
   it('offers the lessons whose three items are on and whose price reads, under their headings', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
-import { openForm } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   dayBookingDefinition,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { FormPositions, readFormContent } from '../../../models/form_config';
-import { openForm } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off, on } from '../../../test/form_entries';
 import {
   arrivalLimits,

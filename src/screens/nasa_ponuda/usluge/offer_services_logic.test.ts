@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
-import { RequestFormController } from '../../../forms/request_form_controller';
-import type { BasicInfoData } from '../../../models/basic_info';
 import { FormPositions, readFormContent } from '../../../models/form_config';
-import { openForm } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   babysittingDays,
@@ -119,10 +117,7 @@ describe('babysitting', () => {
 
   it('sends in the language the page opened in', async () => {
     let language = 'de';
-    const form = new RequestFormController(kBabysittingDefinition, entryOf(['x'], kBabysitting), {
-      basicInfo: { qrStatus: true } as unknown as BasicInfoData,
-      language: () => language,
-    });
+    const form = openForm(kBabysittingDefinition, entryOf(['x'], kBabysitting), { language: () => language });
     language = 'en';
     tickService(form);
     await form.submitForm();

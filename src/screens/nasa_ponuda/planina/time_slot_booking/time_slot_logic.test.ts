@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../../../forms/request_form_controller';
-import type { BasicInfoData } from '../../../../models/basic_info';
 import { openedAt, slot } from '../mountain_test_support';
-import { off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
+import { entryOf, off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
+import { openForm } from '../../../../test/request_forms';
 import {
   chooseSlot,
   readTimeSlots,
@@ -139,12 +138,8 @@ describe('the ticket', () => {
 });
 
 it('sends once a slot is chosen or a note typed, and only on a current stay', () => {
-  const entry = { title: 'Ski instructor', config: { content: { required: [], optional: [] } } };
-  const open = (qrStatus: boolean) =>
-    new RequestFormController(timeSlotDefinition(skiInstructor!), entry, {
-      basicInfo: { qrStatus } as unknown as BasicInfoData,
-      language: () => 'en',
-    });
+  const entry = entryOf([], [], { title: 'Ski instructor' });
+  const open = (qrStatus: boolean) => openForm(timeSlotDefinition(skiInstructor!), entry, { qrStatus });
   const form = open(true);
   expect(form.sendEnabled).toBe(false);
   form.setNote('A lesson for two');
