@@ -2,8 +2,7 @@
 // dialog, recorded. A test file mocks the two modules with the factories below:
 //   vi.mock('…/services/network_helper', () => import('…/test/ticket_backend').then((m) => m.networkHelperModule));
 //   vi.mock('…/services/form_helper', () => import('…/test/ticket_backend').then((m) => m.formHelperModule));
-import { afterEach, beforeEach, vi } from 'vitest';
-import { setClock, systemClock } from '../platform/clock';
+import { beforeEach, vi } from 'vitest';
 
 export const ticketBackend = {
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
@@ -20,17 +19,12 @@ export const networkHelperModule = {
 
 export const formHelperModule = { FormHelper: { showError: ticketBackend.showError } };
 
-/**
- * Before each test of the suite: every post accepted (status 201) until a test says otherwise,
- * and, when `moment` is given, the app's clock standing still at it (the real clock afterwards).
- */
-export function acceptingTickets(moment?: Date): void {
+/** Before each test of the suite: every post accepted (status 201) until a test says otherwise. */
+export function acceptingTickets(): void {
   beforeEach(() => {
     ticketBackend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
     ticketBackend.showError.mockReset();
-    if (moment) setClock({ ...systemClock, now: () => new Date(moment) });
   });
-  afterEach(() => setClock(systemClock));
 }
 
 /** The arguments of the first post after the basic info: category, text, form name, language, title, guest name. */

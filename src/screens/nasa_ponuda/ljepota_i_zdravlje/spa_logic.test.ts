@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import { dateText } from '../../../forms/ticket_text';
 import {
@@ -13,8 +13,9 @@ import {
   type SpaForm,
 } from './spa_logic';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
+import { clockAt } from '../../../test/clock';
 import { openForm } from '../../../test/request_forms';
-import { stopClock } from './wellness_testing';
+import { kOpened } from './wellness_testing';
 
 const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
 vi.mock('../../../services/network_helper', () => ({
@@ -25,9 +26,7 @@ vi.mock('../../../services/network_helper', () => ({
   },
 }));
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
+clockAt(kOpened);
 
 /** The spa's booking items, with the opening and closing time and the price given. */
 function spa(

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import {
   chooseTraining,
@@ -9,12 +9,11 @@ import {
   type TrainerForm,
 } from './trainer_logic';
 import { type EntryItem, off } from '../../../test/form_entries';
+import { clockAt } from '../../../test/clock';
 import { openForm } from '../../../test/request_forms';
-import { stopClock, trainerEntry as trainer } from './wellness_testing';
+import { kOpened, trainerEntry as trainer } from './wellness_testing';
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
+clockAt(kOpened);
 
 const kTomorrow = 'Jul 16, 2026';
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import { frizer } from './frizer';
 import { makeUp } from './make_up';
@@ -13,13 +13,12 @@ import {
   type TreatmentForm,
   type TreatmentMember,
 } from './treatment_logic';
+import { clockAt } from '../../../test/clock';
 import { entryOf, off, on, run } from '../../../test/form_entries';
 import { at, note, openForm } from '../../../test/request_forms';
-import { stopClock } from './wellness_testing';
+import { kOpened } from './wellness_testing';
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
+clockAt(kOpened);
 
 const kDay = 'Jul 15, 2026';
 const hours = ['09:00', '21:00', 'Garden pavilion'];

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModelsProvider, createAppModels } from '../../../models/app_models';
 import type { FormEntry } from '../../../models/form_config';
 import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
 import { LicniTrener } from './licni-trener';
 import { Spa } from './spa';
 import { ManikirPedikir, Masaza } from './treatment_booking_form';
+import { clockAt } from '../../../test/clock';
 import { entryOf, off, on, run } from '../../../test/form_entries';
-import { stopClock, trainerEntry } from './wellness_testing';
+import { kOpened, trainerEntry } from './wellness_testing';
 
 const backend = vi.hoisted(() => ({
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
@@ -22,9 +23,7 @@ vi.mock('../../../services/network_helper', () => ({
 }));
 vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
+clockAt(kOpened);
 beforeEach(() => backend.sendFormData.mockReset());
 
 function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, config: FormEntry) {

@@ -1,14 +1,10 @@
 import type { FormEntry } from '../../../models/form_config';
 import { entryOf, type EntryItem } from '../../../test/form_entries';
-import { setClock, systemClock } from '../../../platform/clock';
 
-// The clock and the personal trainer's configuration for the family's tests.
+// The moment and the personal trainer's configuration for the family's tests.
 
-/** The app's clock stopped at 15 July 2026, 09:30 local time; returns the restore. */
-export function stopClock(): () => void {
-  setClock({ ...systemClock, now: () => new Date(2026, 6, 15, 9, 30) });
-  return () => setClock(systemClock);
-}
+/** When the family's pages open in its tests: 15 July 2026, 09:30 local time. */
+export const kOpened = new Date(2026, 6, 15, 9, 30);
 
 /** A personal trainer's configuration: both kinds at 30 and 25, both counters, a workout unit, the total. */
 export function trainerEntry(more: Readonly<Record<number, EntryItem>> = {}): FormEntry {

@@ -3,18 +3,17 @@ import type { FormEntry } from '../../../models/form_config';
 import { setLogSink } from '../../../platform/logger';
 import { chosenLesson, kYogaDefinition, yogaTicket, yogaTotalText, type YogaForm } from './yoga_logic';
 import { entryOf, off, run } from '../../../test/form_entries';
+import { clockAt } from '../../../test/clock';
 import { openForm } from '../../../test/request_forms';
-import { stopClock } from './wellness_testing';
+import { kOpened } from './wellness_testing';
 
 const logged: string[] = [];
-let restore: () => void;
 let restoreLog: () => void;
+clockAt(kOpened);
 beforeAll(() => {
-  restore = stopClock();
   restoreLog = setLogSink((line) => logged.push(line));
 });
 afterAll(() => {
-  restore();
   restoreLog();
 });
 

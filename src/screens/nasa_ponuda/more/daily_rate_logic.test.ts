@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { clockAt } from '../../../test/clock';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
@@ -23,7 +24,8 @@ vi.mock('../../../services/form_helper', () =>
 const kToday = new Date(2025, 6, 10, 9, 30);
 const day = (date: number) => new Date(2025, 6, date);
 
-acceptingTickets(kToday);
+acceptingTickets();
+clockAt(kToday);
 
 const kOptions = {
   0: 'Sunbeds on the sand',

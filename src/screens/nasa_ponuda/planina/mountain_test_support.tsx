@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
-import { setClock, systemClock } from '../../../platform/clock';
+import { beforeEach, vi } from 'vitest';
+import { clockAt } from '../../../test/clock';
 import { NetworkHelper } from '../../../services/network_helper';
 import { AppModelsProvider, createAppModels } from '../../../models/app_models';
 import type { FormEntry } from '../../../models/hotel_data';
@@ -13,18 +13,12 @@ import { run } from '../../../test/form_entries';
 
 type Post = NetworkHelper['sendFormData'];
 
-/** For every test of the calling file: the clock standing at `now`. */
-export function openedAt(now: Date): void {
-  beforeEach(() => setClock({ ...systemClock, now: () => now }));
-  afterEach(() => setClock(systemClock));
-}
-
 /**
  * For every test of the calling file: the clock standing at `now`, and the ticket post answered
  * by the returned mock (it resolves with {} unless a test says otherwise).
  */
 export function mountainTests(now: Date) {
-  openedAt(now);
+  clockAt(now);
   const post = vi.fn<Post>();
   beforeEach(() => {
     post.mockReset();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { clockAt } from '../../../test/clock';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
@@ -19,7 +20,8 @@ vi.mock('../../../services/form_helper', () =>
 
 const kOpened = new Date(2025, 6, 10, 23, 50);
 
-acceptingTickets(kOpened);
+acceptingTickets();
+clockAt(kOpened);
 
 const kRequired = ['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'];
 const kAll = { 0: 'Table for', 1: '', 2: 'Day', 3: 'Time', 4: '+382 32 123 456', 5: 'Call us' };

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { clockAt } from '../../../test/clock';
 import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
 import { FormPositions, readFormContent } from '../../../models/form_config';
 import { openForm } from '../../../test/request_forms';
@@ -22,7 +23,8 @@ vi.mock('../../../services/form_helper', () =>
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 
-acceptingTickets(kOpened);
+acceptingTickets();
+clockAt(kOpened);
 
 /** Room slot k from its five texts (name, price, capacity, size, description). */
 function room(k: number, ...texts: readonly EntryItem[]): Record<number, EntryItem> {

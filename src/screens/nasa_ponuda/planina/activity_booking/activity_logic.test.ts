@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { openedAt, slot } from '../mountain_test_support';
+import { clockAt } from '../../../../test/clock';
+import { slot } from '../mountain_test_support';
 import { off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
 import { activityTicket, activityTotal, readActivity, type ActivityFields } from './activity_logic';
 import { kActivityMembers, type ActivityMember } from './activity_members';
 
-openedAt(new Date(2027, 0, 1, 10, 0));
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 const member = (name: string) => kActivityMembers.find((m) => m.className === name)!;
 

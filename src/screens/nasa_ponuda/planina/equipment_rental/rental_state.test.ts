@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openedAt, slot } from '../mountain_test_support';
+import { clockAt } from '../../../../test/clock';
+import { slot } from '../mountain_test_support';
 import { optionalPositions, off, run, type EntryItem } from '../../../../test/form_entries';
 import {
   chooseVariant,
@@ -12,7 +13,7 @@ import {
 import { checkIfEnabled, readRental, rentalTotal, type RentalFields } from './rental_state';
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
-openedAt(kOpened);
+clockAt(kOpened);
 
 function rental(optional: Readonly<Record<number, EntryItem>>): RentalFields {
   return readRental(optionalPositions(optional));

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openedAt, slot } from '../mountain_test_support';
+import { clockAt } from '../../../../test/clock';
+import { slot } from '../mountain_test_support';
 import { entryOf, off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
 import { openForm } from '../../../../test/request_forms';
 import {
@@ -14,7 +15,7 @@ import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
 vi.mock('../../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
-openedAt(kOpened);
+clockAt(kOpened);
 
 const [skiInstructor, , , snowmobiles] = kTimeSlotMembers;
 
