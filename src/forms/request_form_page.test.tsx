@@ -1,20 +1,12 @@
-import { beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppModelsProvider, createAppModels } from '../models/app_models';
 import type { FormEntry } from '../models/hotel_data';
+import { acceptingTickets, backend } from '../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  showError: vi.fn<(message: string) => void>(),
-}));
-vi.mock('../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
+vi.mock('../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../services/form_helper', () => mocks.formHelperModule);
 const launcher = vi.hoisted(() => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('../platform/url_launcher', () => launcher);
 vi.mock('../translations/language_locale', () => {
@@ -86,10 +78,7 @@ function tick() {
   fireEvent(soap(), new CustomEvent('ionChange', { detail: { checked: true } }));
 }
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.showError.mockReset();
-});
+acceptingTickets();
 
 it('enables Send once a box is ticked, then shows Done in place of the form', async () => {
   let accept!: (value: unknown) => void;

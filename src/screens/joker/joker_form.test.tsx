@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppModels } from '../../models/app_models';
 import type { FormEntry } from '../../models/hotel_data';
 import { renderPage, topRoute } from '../../widgets/hub_test_support';
@@ -10,15 +10,10 @@ import { Recepcija } from '../recepcija';
 import { ServisUSobi } from '../servis_u_sobi';
 import { kScreens } from './joker_form';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 vi.mock('../../widgets/page_wrapper', async () => ({
   PageWrapper: (await import('../../widgets/hub_test_support')).FakePageWrapper,
 }));
@@ -26,7 +21,7 @@ vi.mock('../../parts/custom_sliver_app_bar', async () => ({
   CustomSliverAppBar: (await import('../../widgets/hub_test_support')).FakeHeader,
 }));
 
-beforeEach(() => backend.sendFormData.mockReset());
+acceptingTickets();
 
 /** A member's entry as the host lists it, with one picture. */
 const entry = (

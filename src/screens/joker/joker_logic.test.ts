@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import * as hubTables from '../hub_tables';
 import { jokerDefinition, type JokerForm } from './joker_logic';
@@ -6,20 +6,12 @@ import { jokerMember, type JokerHub } from './joker_members';
 import { kJokerNames, type JokerFormName } from './joker_names';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { openForm } from '../../test/request_forms';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.sendFormData.mockResolvedValue({});
-});
+acceptingTickets();
 
 /** Five slots A..E with their blanks, as the backend's template sends them. */
 const template = (...slots: readonly EntryItem[]) => slots.flatMap((slot) => [slot, off()]);

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { createAppModels } from '../../models/app_models';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { renderPage } from '../../widgets/hub_test_support';
 import { kScreens } from './problem_report_form';
 import type { ProblemReportName } from './problem_report_names';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
-beforeEach(() => backend.sendFormData.mockReset());
+acceptingTickets();
 
 async function show(name: ProblemReportName, required: EntryItem[], optional: EntryItem[] = []) {
   const models = createAppModels();

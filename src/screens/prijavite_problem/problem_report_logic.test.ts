@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import { kPrijaviteProblemTable, kPrvaPomocTable } from '../hub_tables';
 import { kLostKey, kNoiseReport, kProblemWithChoice, kSingleProblem } from './problem_report_designs';
@@ -12,20 +12,12 @@ import { problemReportMember } from './problem_report_members';
 import { kProblemReportNames, type ProblemReportName } from './problem_report_names';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { afterSteps, note, openForm, tick, type Case, type Step } from '../../test/request_forms';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.sendFormData.mockResolvedValue({});
-});
+acceptingTickets();
 
 const open = (name: ProblemReportName, config: FormEntry | undefined, qrStatus = true): ProblemReportForm =>
   openForm(problemReportDefinition(problemReportMember(name)), config, { qrStatus });

@@ -6,15 +6,10 @@ import { setUrlOpener } from '../../platform/url_launcher';
 import { entryOf, off } from '../../test/form_entries';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { kScreens } from './first_aid_screens';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
 function show(name: keyof typeof kScreens, entry: FormEntry, paired = true) {
   const Screen = kScreens[name] as (props: { entry: FormEntry }) => React.ReactNode;
@@ -29,10 +24,11 @@ function show(name: keyof typeof kScreens, entry: FormEntry, paired = true) {
   );
 }
 
+acceptingTickets();
+
 const openHandler = vi.fn<(url: string) => void>();
 beforeEach(() => {
   setUrlOpener({ openPage: vi.fn(), openHandler });
-  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
 });
 afterEach(() => setUrlOpener(null));
 

@@ -9,6 +9,7 @@ import {
   stopDoNotDisturbTimers,
 } from '../../services/do_not_disturb';
 import { FormHelper } from '../../services/form_helper';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 import { kDemoRoom, openForm } from '../../test/request_forms';
 import { entryOf } from '../../test/form_entries';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
@@ -17,20 +18,9 @@ import { doNotDisturbOn, kNeUznemiravaj } from './ne_uznemiravaj_logic';
 
 // The do-not-disturb record's life across the form, its switch-off and the automatic end.
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  closeTicket: vi.fn<(id: number) => Promise<void>>(),
-}));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-    closeTicket(id: number) {
-      return backend.closeTicket(id);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
 
 const entry = entryOf(['Do not disturb', '', 'Housekeeping stays away.'], [], { title: 'Do not disturb' });
 const at = (hour: number, minute: number) => new Date(2024, 6, 15, hour, minute);
@@ -58,8 +48,6 @@ beforeEach(() => {
   store = memoryStore({});
   setKvStore(store);
   restoreLog = setLogSink(() => undefined);
-  backend.sendFormData.mockReset();
-  backend.closeTicket.mockReset().mockResolvedValue(undefined);
   showError = vi.spyOn(FormHelper, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -21,16 +21,12 @@ import { promijenitePeskire } from './promijenite_peskire';
 import { promijenitePosteljinu } from './promijenite_posteljinu';
 import { entryOf, off } from '../../test/form_entries';
 import { openForm } from '../../test/request_forms';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../services/form_helper', () => mocks.formHelperModule);
+acceptingTickets();
 
 const open = (member: HousekeepingMember, config: FormEntry | undefined): HousekeepingForm =>
   openForm(housekeepingDefinition(member), config, { currency: 'EUR' });

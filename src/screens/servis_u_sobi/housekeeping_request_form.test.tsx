@@ -1,23 +1,15 @@
-import { beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppModelsProvider, createAppModels } from '../../models/app_models';
 import type { FormEntry } from '../../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { formScreenFor } from '../../services/form_registry';
 import { entryOf, off, on } from '../../test/form_entries';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  showError: vi.fn<(message: string) => void>(),
-}));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../services/form_helper', () => mocks.formHelperModule);
 
 import * as family from './housekeeping_request_form';
 
@@ -39,10 +31,7 @@ function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, entry: F
 const sendButton = () => document.querySelector('ion-button.kit-button, ion-button') as HTMLIonButtonElement;
 const counterBoxes = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.showError.mockReset();
-});
+acceptingTickets();
 
 const minibar = entryOf(
   [],

@@ -16,15 +16,11 @@ import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import { clockAt } from '../../../test/clock';
 import { openForm } from '../../../test/request_forms';
 import { kOpened } from './wellness_testing';
+import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
 
 clockAt(kOpened);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppModelsProvider, createAppModels } from '../../../models/app_models';
 import type { FormEntry } from '../../../models/form_config';
 import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
@@ -9,22 +9,14 @@ import { ManikirPedikir, Masaza } from './treatment_booking_form';
 import { clockAt } from '../../../test/clock';
 import { entryOf, off, on, run } from '../../../test/form_entries';
 import { kOpened, trainerEntry } from './wellness_testing';
+import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  showError: vi.fn<(message: string) => void>(),
-}));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 clockAt(kOpened);
-beforeEach(() => backend.sendFormData.mockReset());
+acceptingTickets();
 
 function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, config: FormEntry) {
   const models = createAppModels();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { clockAt } from '../../../test/clock';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
 import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
@@ -14,12 +14,9 @@ import {
   type DailyRateForm,
 } from './daily_rate_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kToday = new Date(2025, 6, 10, 9, 30);
 const day = (date: number) => new Date(2025, 6, date);
@@ -145,7 +142,7 @@ describe('the ticket', () => {
     const form = open({ ...kOptions, 1: off('EUR') }, { member: kDayBookingMembers[1] });
     form.storeChangedValue('selectedIndex', 0);
     await form.submitForm();
-    const [, , text, formName] = ticketBackend.sendFormData.mock.calls[0]!;
+    const [, , text, formName] = backend.sendFormData.mock.calls[0]!;
     expect([text, formName]).toEqual(['Sunbed 10.0\nJul 10, 2025 - Jul 12, 2025\n30.00\n', 'akva-park']);
   });
 

@@ -1,32 +1,12 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, vi } from 'vitest';
-import { clockAt } from '../../../test/clock';
-import { NetworkHelper } from '../../../services/network_helper';
 import { AppModelsProvider, createAppModels } from '../../../models/app_models';
 import type { FormEntry } from '../../../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
 import { run } from '../../../test/form_entries';
 
-// What the mountain page tests share: the clock and the ticket post, an entry from positions, a
-// page shown on a current stay, and the Ionic events the kit's controls listen to.
-
-type Post = NetworkHelper['sendFormData'];
-
-/**
- * For every test of the calling file: the clock standing at `now`, and the ticket post answered
- * by the returned mock (it resolves with {} unless a test says otherwise).
- */
-export function mountainTests(now: Date) {
-  clockAt(now);
-  const post = vi.fn<Post>();
-  beforeEach(() => {
-    post.mockReset();
-    post.mockResolvedValue({});
-    vi.spyOn(NetworkHelper.prototype, 'sendFormData').mockImplementation(post);
-  });
-  return post;
-}
+// What the mountain page tests share: a slot of positions, a page shown on a current stay, and the
+// Ionic events the kit's controls listen to.
 
 /** A complete slot from `first` on: two texts (a name or price, a price or duration) and its switch. */
 export const slot = (first: number, a: string, b: string) => run(first, a, b, '');

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { clockAt } from '../../../test/clock';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
 import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
@@ -11,12 +11,9 @@ import {
   type RestaurantMember,
 } from './restaurant_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2025, 6, 10, 23, 50);
 
@@ -77,10 +74,10 @@ describe('a table booking', () => {
 
   it('is sent under the form name of its member', async () => {
     for (const member of kRestaurantMembers) {
-      ticketBackend.sendFormData.mockClear();
+      backend.sendFormData.mockClear();
       const form = open({ 0: 'Persons' }, { member });
       await form.submitForm();
-      expect(ticketBackend.sendFormData.mock.calls[0]![3]).toBe(member.formName);
+      expect(backend.sendFormData.mock.calls[0]![3]).toBe(member.formName);
     }
   });
 

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { acceptingTickets, ticketBackend } from '../../../test/ticket_backend';
+import { acceptingTickets, backend } from '../../../test/backend_mocks';
 import { bottomButton, showForm, tick } from '../../../test/offer_booking_fixture';
 import { entryOf, off, on } from '../../../test/form_entries';
 import { SobeApartmani } from './sobe_apartmani';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 acceptingTickets();
 
@@ -68,7 +65,7 @@ it('shows the booking block while a room is ticked, sends without a stay, marks 
     fireEvent.click(bottomButton());
     return Promise.resolve();
   });
-  expect(ticketBackend.sendFormData).not.toHaveBeenCalled();
+  expect(backend.sendFormData).not.toHaveBeenCalled();
   expect(errorMarks()).toBe(3);
 
   tick(boxes()[1]!, false);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { clockAt } from '../../../test/clock';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
 import { FormPositions, readFormContent } from '../../../models/form_config';
 import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off, on } from '../../../test/form_entries';
@@ -14,12 +14,9 @@ import {
   withArrival,
 } from './sobe_apartmani_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 
@@ -97,7 +94,7 @@ function type(form: SobeApartmaniForm, name: string, email: string, phone: strin
   form.storeChangedValues({ guestName: name, guestEmail: email, guestPhone: phone });
 }
 
-const sentText = () => ticketBackend.sendFormData.mock.calls[0]![2];
+const sentText = () => backend.sendFormData.mock.calls[0]![2];
 
 describe('the request', () => {
   it('starts with 2 adults, no children, arrival now and departure two days later', () => {
@@ -153,7 +150,7 @@ describe('the request', () => {
     form.setNote('Do you have a room in August?');
     await form.submitForm();
     expect(sentText()).toBe('Do you have a room in August?\n');
-    expect(ticketBackend.sendFormData.mock.calls[0]![6]).toBe('');
+    expect(backend.sendFormData.mock.calls[0]![6]).toBe('');
   });
 
   it.each([
@@ -167,7 +164,7 @@ describe('the request', () => {
     await form.submitForm();
     const { nameError, emailError, phoneError } = form.fields;
     expect([nameError, emailError, phoneError]).toEqual(errors);
-    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(errors.includes(true) ? 0 : 1);
+    expect(backend.sendFormData).toHaveBeenCalledTimes(errors.includes(true) ? 0 : 1);
     expect(form.sent).toBe(!errors.includes(true));
     expect(form.idle).toBe(errors.includes(true));
   });
@@ -184,7 +181,7 @@ describe('the request', () => {
       false,
       false,
     ]);
-    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(1);
+    expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   });
 
   it('does not check the fields a configuration switches off', async () => {
@@ -192,7 +189,7 @@ describe('the request', () => {
     tickAll(form);
     form.storeChangedValue('guestName', 'Ana');
     await form.submitForm();
-    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(1);
+    expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   });
 });
 

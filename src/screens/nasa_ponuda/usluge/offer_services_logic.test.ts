@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { clockAt } from '../../../test/clock';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
 import { FormPositions, readFormContent } from '../../../models/form_config';
 import { openForm } from '../../../test/request_forms';
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
@@ -14,12 +14,9 @@ import {
 } from './cuvanje_djece_logic';
 import { kLaundryDefinition, priceRows } from './veseraj_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 
@@ -123,7 +120,7 @@ describe('babysitting', () => {
     language = 'en';
     tickService(form);
     await form.submitForm();
-    const [, , text, , sentLanguage] = ticketBackend.sendFormData.mock.calls[0]!;
+    const [, , text, , sentLanguage] = backend.sendFormData.mock.calls[0]!;
     expect([text, sentLanguage]).toEqual([
       'Book a babysitter\nChildren 1\n11. Juli 2025\n12:00h — 13:00h\n',
       'de',
@@ -178,7 +175,7 @@ describe('laundry', () => {
     expect(form.sendEnabled).toBe(false);
     form.setExtraOptionValue('service', true);
     await form.submitForm();
-    expect(ticketBackend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
+    expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
       'nasa-ponuda',
       'Pick up my laundry\n',
       'veseraj',

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { acceptingTickets, backend } from '../../../../test/backend_mocks';
+import { clockAt } from '../../../../test/clock';
 import { entryOf, off, run } from '../../../../test/form_entries';
-import {
-  choose,
-  dateFields,
-  pageTexts,
-  sendButton,
-  showForm,
-  mountainTests,
-  slot,
-} from '../mountain_test_support';
+import { choose, dateFields, pageTexts, sendButton, showForm, slot } from '../mountain_test_support';
 
 import { Biciklizam, Hiking } from './activity_booking_form';
 
-const post = mountainTests(new Date(2027, 0, 1, 10, 0));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 const hours = ['07:30', '17:00', 'Hotel entrance'];
 const counter = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
@@ -61,7 +58,7 @@ it('a hike for three persons shows its total and sends the persons line', async 
   choose('Panorama ridge, 12.50€/person');
 
   fireEvent.click(sendButton()!);
-  expect(post.mock.calls[0]!.slice(1, 4)).toEqual([
+  expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
     'nasa-ponuda',
     'Panorama ridge 12.5€/person\nHikers (adults and children): 3\nJan 1, 2027\n12:00h\n',
     'hiking',

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { acceptingTickets, backend } from '../../../../test/backend_mocks';
+import { clockAt } from '../../../../test/clock';
 import { entryOf, off, run } from '../../../../test/form_entries';
 import {
   choose,
@@ -10,13 +12,15 @@ import {
   showForm,
   tick,
   type,
-  mountainTests,
   slot,
 } from '../mountain_test_support';
 
 import { SnowboardOprema } from './equipment_rental_form';
 
-const post = mountainTests(new Date(2027, 0, 1, 10, 0));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 const entry = entryOf(
   ['08:30', '17:00', 'Pine Road 4'],
@@ -81,7 +85,7 @@ it('opens the package, the item variants and the dates as things are ticked, and
 
   type('Note', 'Regular stance');
   fireEvent.click(sendButton()!);
-  expect(post.mock.calls[0]!.slice(1)).toEqual([
+  expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
     'nasa-ponuda',
     'Premium 30.00EUR\nHeight 172.0\nBoard: Freestyle M (25.00EUR)\nJan 1, 2027 - Jan 3, 2027\nRegular stance\n',
     'snowboard-oprema',

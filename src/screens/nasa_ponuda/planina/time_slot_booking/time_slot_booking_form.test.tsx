@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { acceptingTickets, backend } from '../../../../test/backend_mocks';
+import { clockAt } from '../../../../test/clock';
 import { entryOf, off, on, run } from '../../../../test/form_entries';
 import {
   choose,
@@ -9,13 +11,15 @@ import {
   sendButton,
   showForm,
   type,
-  mountainTests,
   slot,
 } from '../mountain_test_support';
 
 import { MotorneSanke, SkiInstruktor } from './time_slot_booking_form';
 
-const post = mountainTests(new Date(2027, 0, 1, 10, 0));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 const hours = ['09:00', '16:00', 'Ski school hut'];
 
@@ -66,7 +70,7 @@ it('an instructor slot of the second group brings the time, the day and its pric
 
   type('Note', 'Beginner');
   fireEvent.click(sendButton()!);
-  expect(post.mock.calls[0]!.slice(1, 4)).toEqual([
+  expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
     'nasa-ponuda',
     'Afternoon lessons: 60€/2h\nJan 1, 2027\n12:00h\nBeginner\n',
     'instrukturi-za-skijanje',

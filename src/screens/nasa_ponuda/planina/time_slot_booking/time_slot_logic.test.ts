@@ -12,7 +12,8 @@ import {
 } from './time_slot_logic';
 import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
 
-vi.mock('../../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
 clockAt(kOpened);
