@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppModels } from '../../models/app_models';
 import type { FormEntry } from '../../models/hotel_data';
-import { renderPage, topRoute } from '../../widgets/hub_test_support';
+import { topRoute } from '../../widgets/hub_test_support';
+import { modelsOnStay } from '../../test/form_render';
+import { renderInApp } from '../../test/render_app';
 import type { HubProps } from '../hub_page';
 import { More } from '../nasa_ponuda/more';
 import { Recepcija } from '../recepcija';
@@ -31,11 +32,9 @@ const entry = (
   optional: readonly EntryItem[] = [],
 ) => entryOf(required, optional, { formName: name, title, images: ['https://h/a.png'] });
 
-async function show(Screen: ComponentType<{ entry: FormEntry }>, form: FormEntry) {
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(true);
-  await renderPage(<Screen entry={form} />, { models });
-}
+/** The screen inside a navigator, on a current stay. */
+const show = (Screen: ComponentType<{ entry: FormEntry }>, form: FormEntry) =>
+  renderInApp(<Screen entry={form} />, { models: modelsOnStay() });
 
 const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button');
 const tick = (label: string) =>
@@ -132,7 +131,7 @@ describe('checklist entries in the hubs', () => {
       'Beach cabana',
     ],
   ])('%s, which also titles the page', async (_, Hub, form, label) => {
-    await renderPage(<Hub category={category(form)} />);
+    await renderInApp(<Hub category={category(form)} />);
     expect(labels()).toContain(label);
     fireEvent.click(within(topRoute()).getByRole('button', { name: label }));
     expect(within(topRoute()).getByTestId('frame')).toHaveAttribute('data-title', label);
@@ -147,7 +146,7 @@ describe('checklist entries in the hubs', () => {
     ],
     ['a list hub keeps it', More, { 'form-name': 'joker-more-1', title: 'Kayaks', config: {} }, true],
   ])('%s', async (_, Hub, form, shown) => {
-    await renderPage(<Hub category={category(form)} />);
+    await renderInApp(<Hub category={category(form)} />);
     expect(labels().filter((label) => label === 'T' || label === 'Kayaks')).toHaveLength(shown ? 1 : 0);
   });
 });

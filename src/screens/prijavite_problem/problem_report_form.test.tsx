@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { createAppModels } from '../../models/app_models';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
-import { renderPage } from '../../widgets/hub_test_support';
+import { modelsOnStay } from '../../test/form_render';
+import { renderInApp } from '../../test/render_app';
 import { kScreens } from './problem_report_form';
 import type { ProblemReportName } from './problem_report_names';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
@@ -13,11 +13,9 @@ vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 acceptingTickets();
 
 async function show(name: ProblemReportName, required: EntryItem[], optional: EntryItem[] = []) {
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(true);
   const Screen = kScreens[name];
   const entry = entryOf(required, optional, { formName: name, title: 'Report' });
-  await renderPage(<Screen entry={entry} />, { models });
+  await renderInApp(<Screen entry={entry} />, { models: modelsOnStay() });
 }
 
 const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button')!;

@@ -1,28 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { AppModelsProvider, createAppModels } from '../../models/app_models';
-import type { FormEntry } from '../../models/hotel_data';
 import { setUrlOpener } from '../../platform/url_launcher';
 import { entryOf, off } from '../../test/form_entries';
-import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { showForm } from '../../test/form_render';
 import { kScreens } from './first_aid_screens';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
 const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
 vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
-
-function show(name: keyof typeof kScreens, entry: FormEntry, paired = true) {
-  const Screen = kScreens[name] as (props: { entry: FormEntry }) => React.ReactNode;
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(paired);
-  render(
-    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-      <AppModelsProvider models={models}>
-        <Screen entry={entry} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-}
 
 acceptingTickets();
 
@@ -51,7 +36,7 @@ const ambulance = entryOf(
 const bottomButton = () => document.querySelector('ion-button')!;
 
 it('the ambulance dials while nothing is ticked, and sends once a box is', async () => {
-  show('hitna-pomoc', ambulance);
+  showForm(kScreens['hitna-pomoc'], ambulance);
   // The number as a dial link, shown as typed; the call button in the place of Send.
   fireEvent.click(screen.getByRole('button', { name: '+382 112' }));
   expect(bottomButton()).toHaveTextContent('Call 112');
@@ -77,10 +62,10 @@ it('the ambulance dials while nothing is ticked, and sends once a box is', async
 });
 
 it('the police without its call caption shows no button while it cannot send', () => {
-  show(
-    'policija',
+  showForm(
+    kScreens.policija,
     entryOf(['Send'], ['', 'Theft', ...Array(6).fill(''), 'Note', '', '122', off('Call')]),
-    false,
+    { qrStatus: false },
   );
   expect(screen.getByRole('button', { name: '122' })).toBeInTheDocument();
   expect(document.querySelector('ion-button')).toBeNull();

@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModelsProvider, createAppModels } from '../../models/app_models';
 import { kvStore, memoryStore, setKvStore } from '../../platform/kv_store';
 import { setLogSink } from '../../platform/logger';
 import {
@@ -12,7 +11,7 @@ import { FormHelper } from '../../services/form_helper';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 import { kDemoRoom, openForm } from '../../test/request_forms';
 import { entryOf } from '../../test/form_entries';
-import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { showForm } from '../../test/form_render';
 import { NeUznemiravaj } from './ne_uznemiravaj';
 import { doNotDisturbOn, kNeUznemiravaj } from './ne_uznemiravaj_logic';
 
@@ -174,15 +173,7 @@ describe('do-not-disturb', () => {
 
   it('shows a progress indicator until the record is read, then the switch as stored', async () => {
     store.data.set('ne-uznemiravaj', record(5));
-    const models = createAppModels();
-    models.basicInfo.updateQrStatus(true);
-    const view = render(
-      <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-        <AppModelsProvider models={models}>
-          <NeUznemiravaj entry={entry} />
-        </AppModelsProvider>
-      </LanguageLocaleProvider>,
-    );
+    const view = showForm(NeUznemiravaj, entry);
     expect(view.container.querySelector('ion-toggle')).toBeNull();
     await act(settle);
     const toggle = view.container.querySelector('ion-toggle')!;

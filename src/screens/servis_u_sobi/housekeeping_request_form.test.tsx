@@ -1,10 +1,8 @@
 import { expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppModelsProvider, createAppModels } from '../../models/app_models';
-import type { FormEntry } from '../../models/hotel_data';
-import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { formScreenFor } from '../../services/form_registry';
 import { entryOf, off, on } from '../../test/form_entries';
+import { showForm } from '../../test/form_render';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
 const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
@@ -12,21 +10,6 @@ vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 vi.mock('../../services/form_helper', () => mocks.formHelperModule);
 
 import * as family from './housekeeping_request_form';
-
-function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, entry: FormEntry, language = 'en') {
-  const models = createAppModels();
-  models.basicInfo.setData({ currency: 'EUR' });
-  models.basicInfo.updateQrStatus(true);
-  const locale = new LanguageLocale({ languageCode: language });
-  render(
-    <LanguageLocaleProvider model={locale}>
-      <AppModelsProvider models={models}>
-        <Screen entry={entry} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-  return locale;
-}
 
 const sendButton = () => document.querySelector('ion-button.kit-button, ion-button') as HTMLIonButtonElement;
 const counterBoxes = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
@@ -54,7 +37,7 @@ const minibar = entryOf(
 it('minibar: the total follows the counts, Send posts once on a double tap, then Done', async () => {
   let accept!: (value: unknown) => void;
   backend.sendFormData.mockReturnValue(new Promise((resolve) => (accept = resolve)));
-  show(family.DopuniteMinibar, minibar);
+  showForm(family.DopuniteMinibar, minibar, { currency: 'EUR' });
   expect(screen.getByText('Refilled every morning.')).toBeInTheDocument();
   expect(screen.queryByText('hidden')).toBeNull();
   expect(screen.getByText('2.50 EUR')).toBeInTheDocument();
@@ -91,7 +74,10 @@ const cleaning = entryOf(
 );
 
 it('cleaning: the hours line keeps the language it opened in; the picker shows while the option is ticked', () => {
-  const locale = show(family.OcistiteSmjestajnuJedinicu, cleaning, 'de');
+  const { locale } = showForm(family.OcistiteSmjestajnuJedinicu, cleaning, {
+    currency: 'EUR',
+    language: 'de',
+  });
   const hours = document.querySelector('.kit-text')!.textContent;
   expect(hours).toMatch(/^Rooms are cleaned \S+ 09:00 \S+ 15:00$/);
   expect(hours).not.toBe('Rooms are cleaned from 09:00 to 15:00');

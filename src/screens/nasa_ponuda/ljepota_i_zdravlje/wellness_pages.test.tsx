@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppModelsProvider, createAppModels } from '../../../models/app_models';
-import type { FormEntry } from '../../../models/form_config';
-import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
 import { LicniTrener } from './licni-trener';
 import { Spa } from './spa';
 import { ManikirPedikir, Masaza } from './treatment_booking_form';
 import { clockAt } from '../../../test/clock';
 import { entryOf, off, on, run } from '../../../test/form_entries';
+import { showForm } from '../../../test/form_render';
 import { kOpened, trainerEntry } from './wellness_testing';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
@@ -17,19 +15,6 @@ vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 clockAt(kOpened);
 acceptingTickets();
-
-function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, config: FormEntry) {
-  const models = createAppModels();
-  models.basicInfo.setData({ currency: '€' });
-  models.basicInfo.updateQrStatus(true);
-  render(
-    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-      <AppModelsProvider models={models}>
-        <Screen entry={config} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-}
 
 // Ionic draws its controls' roles itself, which jsdom does not run: controls are found by their names.
 const named = <T extends Element>(tag: string, name: string) =>
@@ -65,7 +50,7 @@ describe('treatment pages', () => {
       },
       { title: 'Booking' },
     );
-    show(Masaza, config);
+    showForm(Masaza, config, { currency: '€' });
     expect(screen.getByText('09:00 - 21:00')).toBeInTheDocument();
     expect(named('ion-checkbox', 'Hot towels, 15.00€')).toBeNull();
     expect(sendButton().disabled).toBe(true);
@@ -99,7 +84,7 @@ describe('treatment pages', () => {
       59: 'Total',
       62: 'Book',
     });
-    show(ManikirPedikir, config);
+    showForm(ManikirPedikir, config, { currency: '€' });
     tick('Classic, Hands, 20.00€');
     tick('Classic, Feet, 25.00€');
     tick('Nail art, 6.00€');
@@ -129,7 +114,7 @@ describe('spa page', () => {
       62: 'Total',
       63: 'Book',
     });
-    show(Spa, config);
+    showForm(Spa, config, { currency: '€' });
     tick('Book a visit');
     const [, fromMinute, toHour] = screen.getAllByRole('spinbutton').slice(1);
     expect(totalLine()).toBe('Total  12.50 €');
@@ -150,7 +135,7 @@ describe('spa page', () => {
 describe('personal trainer page', () => {
   it('shows the persons counter for the group only, and the total follows the counters', () => {
     const config = trainerEntry({ 3: off('30') });
-    show(LicniTrener, config);
+    showForm(LicniTrener, config, { currency: '€' });
     expect(screen.queryByRole('group', { name: 'Workouts (60 min)' })).toBeNull();
     choose('Group, 25.00€ p.p.');
     const plus = screen.getByRole('group', { name: 'Persons' }).querySelectorAll('button')[1]!;

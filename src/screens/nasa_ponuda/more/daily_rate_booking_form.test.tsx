@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { formScreenFor } from '../../../services/form_registry';
-import { bottomButton, showForm } from '../../../test/offer_booking_fixture';
+import { showForm } from '../../../test/form_render';
+import { bottomButton } from '../../../test/offer_booking_fixture';
 import { entryOf, off } from '../../../test/form_entries';
 import { AkvaPark, Plaza } from './daily_rate_booking_form';
 

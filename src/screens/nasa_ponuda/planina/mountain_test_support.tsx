@@ -1,32 +1,11 @@
-import { fireEvent, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { AppModelsProvider, createAppModels } from '../../../models/app_models';
-import type { FormEntry } from '../../../models/hotel_data';
-import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
+import { fireEvent } from '@testing-library/react';
 import { run } from '../../../test/form_entries';
 
-// What the mountain page tests share: a slot of positions, a page shown on a current stay, and the
-// Ionic events the kit's controls listen to.
+// What the mountain page tests share: a slot of positions and the Ionic events the kit's controls
+// listen to.
 
 /** A complete slot from `first` on: two texts (a name or price, a price or duration) and its switch. */
 export const slot = (first: number, a: string, b: string) => run(first, a, b, '');
-
-/** The screen with its entry, in English, on a phone paired with a current stay (or not). */
-export function showForm(
-  Screen: ComponentType<{ entry: FormEntry }>,
-  entry: FormEntry,
-  { stay = true }: { stay?: boolean } = {},
-) {
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(stay);
-  render(
-    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-      <AppModelsProvider models={models}>
-        <Screen entry={entry} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-}
 
 export const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button');
 

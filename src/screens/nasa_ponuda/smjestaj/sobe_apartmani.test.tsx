@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
-import { bottomButton, showForm, tick } from '../../../test/offer_booking_fixture';
+import { showForm } from '../../../test/form_render';
+import { bottomButton, tick } from '../../../test/offer_booking_fixture';
 import { entryOf, off, on } from '../../../test/form_entries';
 import { SobeApartmani } from './sobe_apartmani';
 

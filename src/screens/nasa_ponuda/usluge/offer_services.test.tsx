@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { bottomButton, showForm, tick } from '../../../test/offer_booking_fixture';
+import { showForm } from '../../../test/form_render';
+import { bottomButton, tick } from '../../../test/offer_booking_fixture';
 import { entryOf, off } from '../../../test/form_entries';
 import { CuvanjeDjece } from './cuvanje_djece';
 import { Veseraj } from './veseraj';
@@ -19,7 +20,7 @@ const babysitting = {
 const box = () => document.querySelector('ion-checkbox')!;
 
 it('babysitting: the controls follow the tick; no box and no Send while the service is off', () => {
-  showForm(CuvanjeDjece, entryOf(['Our babysitters'], babysitting), { qrStatus: true }, 'de');
+  showForm(CuvanjeDjece, entryOf(['Our babysitters'], babysitting), { language: 'de' });
   expect(screen.getByText('From three years of age')).toBeInTheDocument();
   expect(document.querySelector('.kit-time-range')).toBeNull();
   expect(bottomButton().disabled).toBe(true);

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { acceptingTickets, backend } from '../../../../test/backend_mocks';
 import { clockAt } from '../../../../test/clock';
+import { showForm } from '../../../../test/form_render';
 import { entryOf, off, run } from '../../../../test/form_entries';
-import { choose, dateFields, pageTexts, sendButton, showForm, slot } from '../mountain_test_support';
+import { choose, dateFields, pageTexts, sendButton, slot } from '../mountain_test_support';
 
 import { Biciklizam, Hiking } from './activity_booking_form';
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { acceptingTickets, backend } from '../../../../test/backend_mocks';
 import { clockAt } from '../../../../test/clock';
+import { showForm } from '../../../../test/form_render';
 import { entryOf, off, run } from '../../../../test/form_entries';
 import {
   choose,
@@ -9,7 +10,6 @@ import {
   dateFields,
   pageTexts,
   sendButton,
-  showForm,
   tick,
   type,
   slot,
@@ -100,7 +100,7 @@ it('opens the package, the item variants and the dates as things are ticked, and
 });
 
 it('keeps Send disabled without a current stay, and has none without its caption', () => {
-  showForm(SnowboardOprema, entry, { stay: false });
+  showForm(SnowboardOprema, entry, { qrStatus: false });
   tick('Helmet, 8.00EUR');
   expect(sendButton()!.disabled).toBe(true);
   cleanup();
