@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import { topRoute } from '../../widgets/hub_test_support';
 import { modelsOnStay } from '../../test/form_render';
+import { sendButton, tick } from '../../test/form_controls';
 import { renderInApp } from '../../test/render_app';
 import type { HubProps } from '../hub_page';
 import { More } from '../nasa_ponuda/more';
@@ -35,10 +36,6 @@ const entry = (
 /** The screen inside a navigator, on a current stay. */
 const show = (Screen: ComponentType<{ entry: FormEntry }>, form: FormEntry) =>
   renderInApp(<Screen entry={form} />, { models: modelsOnStay() });
-
-const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button');
-const tick = (label: string) =>
-  fireEvent(screen.getByLabelText(label), new CustomEvent('ionChange', { detail: { checked: true } }));
 
 describe('checklist page', () => {
   it('without a configured option shows the texts and the pictures, and no Send', async () => {

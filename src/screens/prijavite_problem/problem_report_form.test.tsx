@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { modelsOnStay } from '../../test/form_render';
+import { sendButton, tick } from '../../test/form_controls';
 import { renderInApp } from '../../test/render_app';
 import { kScreens } from './problem_report_form';
 import type { ProblemReportName } from './problem_report_names';
@@ -18,7 +19,6 @@ async function show(name: ProblemReportName, required: EntryItem[], optional: En
   await renderInApp(<Screen entry={entry} />, { models: modelsOnStay() });
 }
 
-const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button')!;
 const boxLabels = () =>
   [...document.querySelectorAll('ion-checkbox')].map((box) => box.getAttribute('aria-label'));
 
@@ -37,20 +37,17 @@ it('a choice: the first radio chosen, the second picked, the statement ticked; o
   ]);
   expect(document.querySelectorAll('ion-radio-group')[0]).toHaveProperty('value', 'It does not turn on');
   expect(screen.getByText('Describe the problem')).toBeInTheDocument();
-  expect(sendButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 
   act(() => {
     fireEvent(
       document.querySelectorAll('ion-radio-group')[1]!,
       new CustomEvent('ionChange', { detail: { value: 'No signal' } }),
     );
-    fireEvent(
-      screen.getByLabelText('The remote is dead too'),
-      new CustomEvent('ionChange', { detail: { checked: true } }),
-    );
+    tick('The remote is dead too');
   });
-  fireEvent.click(sendButton());
-  fireEvent.click(sendButton());
+  fireEvent.click(sendButton()!);
+  fireEvent.click(sendButton()!);
   expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   expect(backend.sendFormData.mock.calls[0]!.slice(1, 6)).toEqual([
     'prijavite-problem',
@@ -75,7 +72,7 @@ it('the noise report with every slot and the note off: the introduction and a Se
   expect(screen.getByText('Where is the noise?')).toBeInTheDocument();
   expect(boxLabels()).toEqual([]);
   expect(document.querySelector('ion-textarea')).toBeNull();
-  expect(sendButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
 });
 
 it('the lost key: the list boxes, then the further statement, then the note', async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setUrlOpener } from '../../platform/url_launcher';
 import { entryOf, off } from '../../test/form_entries';
 import { showForm } from '../../test/form_render';
+import { sendButton, tick } from '../../test/form_controls';
 import { kScreens } from './first_aid_screens';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
@@ -33,23 +34,19 @@ const ambulance = entryOf(
   ],
   { title: 'Ambulance' },
 );
-const bottomButton = () => document.querySelector('ion-button')!;
 
 it('the ambulance dials while nothing is ticked, and sends once a box is', async () => {
   showForm(kScreens['hitna-pomoc'], ambulance);
   // The number as a dial link, shown as typed; the call button in the place of Send.
   fireEvent.click(screen.getByRole('button', { name: '+382 112' }));
-  expect(bottomButton()).toHaveTextContent('Call 112');
-  fireEvent.click(bottomButton());
+  expect(sendButton()).toHaveTextContent('Call 112');
+  fireEvent.click(sendButton()!);
   expect(openHandler.mock.calls.map(([url]) => url)).toEqual(['tel:+382 112', 'tel:+382 112']);
 
-  fireEvent(
-    document.querySelector('ion-checkbox')!,
-    new CustomEvent('ionChange', { detail: { checked: true } }),
-  );
-  expect(bottomButton()).toHaveTextContent('Alert the reception');
+  tick(document.querySelector('ion-checkbox')!);
+  expect(sendButton()).toHaveTextContent('Alert the reception');
   await act(async () => {
-    fireEvent.click(bottomButton());
+    fireEvent.click(sendButton()!);
     await Promise.resolve();
   });
   expect(backend.sendFormData.mock.calls[0]!.slice(1, 5)).toEqual([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { formScreenFor } from '../../services/form_registry';
 import { entryOf, off, on } from '../../test/form_entries';
 import { showForm } from '../../test/form_render';
+import { counterBoxes, sendButton, tick } from '../../test/form_controls';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
 const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
@@ -10,9 +11,6 @@ vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 vi.mock('../../services/form_helper', () => mocks.formHelperModule);
 
 import * as family from './housekeeping_request_form';
-
-const sendButton = () => document.querySelector('ion-button.kit-button, ion-button') as HTMLIonButtonElement;
-const counterBoxes = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
 
 acceptingTickets();
 
@@ -41,16 +39,16 @@ it('minibar: the total follows the counts, Send posts once on a double tap, then
   expect(screen.getByText('Refilled every morning.')).toBeInTheDocument();
   expect(screen.queryByText('hidden')).toBeNull();
   expect(screen.getByText('2.50 EUR')).toBeInTheDocument();
-  expect(sendButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
 
   const [minus, plus] = counterBoxes();
   fireEvent.click(minus!);
   for (let i = 0; i < 3; i += 1) fireEvent.click(plus!);
   expect(screen.getByText('Total 7.50  EUR', { normalizer: (text) => text })).toBeInTheDocument();
-  expect(sendButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 
-  fireEvent.click(sendButton());
-  fireEvent.click(sendButton());
+  fireEvent.click(sendButton()!);
+  fireEvent.click(sendButton()!);
   expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
     'servis-u-sobi',
@@ -85,8 +83,7 @@ it('cleaning: the hours line keeps the language it opened in; the picker shows w
   expect(document.querySelector('.kit-text')!.textContent).toBe(hours);
 
   expect(document.querySelector('.kit-time-picker')).toBeNull();
-  const box = document.querySelector('ion-checkbox')!;
-  fireEvent(box, new CustomEvent('ionChange', { detail: { checked: true } }));
+  tick(document.querySelector('ion-checkbox')!);
   expect(document.querySelector('.kit-time-picker')).not.toBeNull();
   expect(sendButton()).toHaveTextContent('Clean my room');
 });

@@ -5,6 +5,7 @@ import { Spa } from './spa';
 import { ManikirPedikir, Masaza } from './treatment_booking_form';
 import { clockAt } from '../../../test/clock';
 import { entryOf, off, on, run } from '../../../test/form_entries';
+import { choose, press, sendButton, tick } from '../../../test/form_controls';
 import { showForm } from '../../../test/form_render';
 import { kOpened, trainerEntry } from './wellness_testing';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
@@ -19,20 +20,7 @@ acceptingTickets();
 // Ionic draws its controls' roles itself, which jsdom does not run: controls are found by their names.
 const named = <T extends Element>(tag: string, name: string) =>
   document.querySelector<T>(`${tag}[aria-label="${name}"]`);
-const sendButton = () => document.querySelector('ion-button.kit-button') as HTMLIonButtonElement;
 const totalLine = () => document.querySelector('.kit-total-line')?.textContent;
-
-function choose(name: string) {
-  const radio = named<HTMLIonRadioElement>('ion-radio', name)!;
-  fireEvent(
-    radio.closest('ion-radio-group')!,
-    new CustomEvent('ionChange', { detail: { value: radio.value } }),
-  );
-}
-
-function tick(name: string, checked = true) {
-  fireEvent(named('ion-checkbox', name)!, new CustomEvent('ionChange', { detail: { checked } }));
-}
 
 describe('treatment pages', () => {
   it('massage: the add-on and the pickers come with a treatment, each picker captioned by the other item', async () => {
@@ -53,7 +41,7 @@ describe('treatment pages', () => {
     showForm(Masaza, config, { currency: '€' });
     expect(screen.getByText('09:00 - 21:00')).toBeInTheDocument();
     expect(named('ion-checkbox', 'Hot towels, 15.00€')).toBeNull();
-    expect(sendButton().disabled).toBe(true);
+    expect(sendButton()!.disabled).toBe(true);
 
     choose('Swedish, 40€/60');
     tick('Hot towels, 15.00€');
@@ -62,7 +50,7 @@ describe('treatment pages', () => {
     expect(totalLine()).toBe('Total 55.00 €');
 
     await act(async () => {
-      fireEvent.click(sendButton());
+      fireEvent.click(sendButton()!);
       await Promise.resolve();
     });
     expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
@@ -118,17 +106,17 @@ describe('spa page', () => {
     tick('Book a visit');
     const [, fromMinute, toHour] = screen.getAllByRole('spinbutton').slice(1);
     expect(totalLine()).toBe('Total  12.50 €');
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
-    for (let hour = 22; hour > 10; hour -= 1) fireEvent.keyDown(toHour!, { key: 'ArrowUp' });
+    press(fromMinute!, 'ArrowDown');
+    press(fromMinute!, 'ArrowDown');
+    press(fromMinute!, 'ArrowDown');
+    for (let hour = 22; hour > 10; hour -= 1) press(toHour!, 'ArrowUp');
     expect(screen.getByRole('alert')).toHaveTextContent('Invalid time period');
     expect(totalLine()).toBe('Total  0.00 €');
-    expect(sendButton().disabled).toBe(true);
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowUp' });
+    expect(sendButton()!.disabled).toBe(true);
+    press(fromMinute!, 'ArrowUp');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(totalLine()).toBe('Total  12.50 €');
-    expect(sendButton().disabled).toBe(false);
+    expect(sendButton()!.disabled).toBe(false);
   });
 });
 

@@ -1,27 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 import { run } from '../../../test/form_entries';
 
-// What the mountain page tests share: a slot of positions and the Ionic events the kit's controls
-// listen to.
+// What the mountain page tests share: a slot of positions, and the page's fields, texts and radios
+// as they show.
 
 /** A complete slot from `first` on: two texts (a name or price, a price or duration) and its switch. */
 export const slot = (first: number, a: string, b: string) => run(first, a, b, '');
-
-export const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button');
-
-/** Ticks or unticks the box of the control named `name`. */
-export function tick(name: string, checked = true) {
-  const box = document.querySelector(`ion-checkbox[aria-label="${name}"]`)!;
-  fireEvent(box, new CustomEvent('ionChange', { detail: { checked } }));
-}
-
-/** Chooses the radio named `name` (a radio row is named by its title and its end text). */
-export function choose(name: string) {
-  const radio = document.querySelector(`ion-radio[aria-label="${name}"]`)!;
-  const group = radio.closest('ion-radio-group')!;
-  const value = (radio as HTMLIonRadioElement).value as unknown;
-  fireEvent(group, new CustomEvent('ionChange', { detail: { value } }));
-}
 
 /** Whether the radio named `name` shows as chosen. */
 export function chosen(name: string): boolean {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
 import { showForm } from '../../../test/form_render';
-import { bottomButton, tick } from '../../../test/offer_booking_fixture';
+import { sendButton, tick } from '../../../test/form_controls';
 import { entryOf, off, on } from '../../../test/form_entries';
 import { SobeApartmani } from './sobe_apartmani';
 
@@ -51,11 +51,11 @@ it('shows the booking block while a room is ticked, sends without a stay, marks 
     qrStatus: false,
   });
   expect(pictures()).toEqual(['https://h/1.png', 'https://h/2.png']);
-  expect(bottomButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
   expect(screen.queryByRole('group', { name: 'Adults' })).toBeNull();
 
   tick(boxes()[1]!);
-  expect(bottomButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
   const adults = screen.getByRole('group', { name: 'Adults' });
   const [minus] = adults.querySelectorAll('button');
   fireEvent.click(minus!);
@@ -63,7 +63,7 @@ it('shows the booking block while a room is ticked, sends without a stay, marks 
   expect(adults.querySelector('output')).toHaveTextContent('1');
 
   await act(() => {
-    fireEvent.click(bottomButton());
+    fireEvent.click(sendButton()!);
     return Promise.resolve();
   });
   expect(backend.sendFormData).not.toHaveBeenCalled();

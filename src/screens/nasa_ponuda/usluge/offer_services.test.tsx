@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { showForm } from '../../../test/form_render';
-import { bottomButton, tick } from '../../../test/offer_booking_fixture';
+import { sendButton, tick } from '../../../test/form_controls';
 import { entryOf, off } from '../../../test/form_entries';
 import { CuvanjeDjece } from './cuvanje_djece';
 import { Veseraj } from './veseraj';
@@ -23,13 +23,13 @@ it('babysitting: the controls follow the tick; no box and no Send while the serv
   showForm(CuvanjeDjece, entryOf(['Our babysitters'], babysitting), { language: 'de' });
   expect(screen.getByText('From three years of age')).toBeInTheDocument();
   expect(document.querySelector('.kit-time-range')).toBeNull();
-  expect(bottomButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
   tick(box());
   expect(document.querySelector('.kit-time-range')).not.toBeNull();
   expect(document.querySelector('.kit-date-field')).not.toBeNull();
   expect(screen.getByRole('group', { name: 'Children' })).toBeInTheDocument();
-  expect(bottomButton().disabled).toBe(false);
-  expect(bottomButton()).toHaveTextContent('Senden');
+  expect(sendButton()!.disabled).toBe(false);
+  expect(sendButton()).toHaveTextContent('Senden');
 });
 
 it('babysitting without the service only informs', () => {
@@ -51,7 +51,7 @@ it('laundry: the price list, the box, and Send always on the page', () => {
   );
   expect(screen.getByText('08:00 - 18:00')).toBeInTheDocument();
   expect(screen.getByText('5€')).toBeInTheDocument();
-  expect(bottomButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
   tick(box());
-  expect(bottomButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 });

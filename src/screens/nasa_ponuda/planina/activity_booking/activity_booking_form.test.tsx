@@ -4,7 +4,8 @@ import { acceptingTickets, backend } from '../../../../test/backend_mocks';
 import { clockAt } from '../../../../test/clock';
 import { showForm } from '../../../../test/form_render';
 import { entryOf, off, run } from '../../../../test/form_entries';
-import { choose, dateFields, pageTexts, sendButton, slot } from '../mountain_test_support';
+import { choose, counterBoxes, sendButton } from '../../../../test/form_controls';
+import { dateFields, pageTexts, slot } from '../mountain_test_support';
 
 import { Biciklizam, Hiking } from './activity_booking_form';
 
@@ -14,7 +15,6 @@ acceptingTickets();
 clockAt(new Date(2027, 0, 1, 10, 0));
 
 const hours = ['07:30', '17:00', 'Hotel entrance'];
-const counter = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
 
 it('a hike for three persons shows its total and sends the persons line', async () => {
   showForm(
@@ -41,14 +41,14 @@ it('a hike for three persons shows its total and sends the persons line', async 
   const heading = screen.getByText('Choose your hike');
   expect(heading).toHaveStyle({ fontSize: '20px' });
   expect(pageTexts().at(-1)).toBe('Total 0.00  €');
-  expect(counter()).toHaveLength(0);
+  expect(counterBoxes()).toHaveLength(0);
   expect(sendButton()!.disabled).toBe(true);
 
   choose('Panorama ridge, 12.50€/person');
   expect(screen.getByText('Hikers (adults and children)')).toBeInTheDocument();
   expect(dateFields()).toEqual(['Day']);
   expect(document.querySelector('.kit-time-picker')!.getAttribute('aria-label')).toBe('Start');
-  const [minus, plus] = counter();
+  const [minus, plus] = counterBoxes();
   fireEvent.click(minus!);
   expect(document.querySelector('.kit-counter-value')).toHaveTextContent('1');
   fireEvent.click(plus!);
@@ -97,7 +97,7 @@ it('cycling: three more information lines, positions two higher, no counter whil
     'Total 0.00  ',
   ]);
   choose('Valley loop, 25.00/');
-  expect(counter()).toHaveLength(0);
+  expect(counterBoxes()).toHaveLength(0);
   expect(dateFields()).toEqual([]);
   expect(screen.getByText('Total 25.00  ', { normalizer: (text) => text })).toBeInTheDocument();
   expect(document.querySelector('ion-textarea')).toBeNull();

@@ -4,16 +4,8 @@ import { acceptingTickets, backend } from '../../../../test/backend_mocks';
 import { clockAt } from '../../../../test/clock';
 import { showForm } from '../../../../test/form_render';
 import { entryOf, off, run } from '../../../../test/form_entries';
-import {
-  choose,
-  chosen,
-  dateFields,
-  pageTexts,
-  sendButton,
-  tick,
-  type,
-  slot,
-} from '../mountain_test_support';
+import { choose, sendButton, tick } from '../../../../test/form_controls';
+import { chosen, dateFields, pageTexts, type, slot } from '../mountain_test_support';
 
 import { SnowboardOprema } from './equipment_rental_form';
 

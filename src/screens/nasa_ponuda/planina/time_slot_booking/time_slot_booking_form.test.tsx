@@ -4,7 +4,8 @@ import { acceptingTickets, backend } from '../../../../test/backend_mocks';
 import { clockAt } from '../../../../test/clock';
 import { showForm } from '../../../../test/form_render';
 import { entryOf, off, on, run } from '../../../../test/form_entries';
-import { choose, chosen, dateFields, pageTexts, sendButton, type, slot } from '../mountain_test_support';
+import { choose, sendButton } from '../../../../test/form_controls';
+import { chosen, dateFields, pageTexts, type, slot } from '../mountain_test_support';
 
 import { MotorneSanke, SkiInstruktor } from './time_slot_booking_form';
 
