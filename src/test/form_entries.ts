@@ -24,7 +24,7 @@ export type Items = readonly EntryItem[] | Readonly<Record<number, EntryItem>>;
 const hostItem = (item: EntryItem): HostItem => (typeof item === 'string' ? on(item) : item);
 
 /** The host's list for `items`. */
-export function itemList(items: Items): HostItem[] {
+function itemList(items: Items): HostItem[] {
   if (Array.isArray(items)) return (items as readonly EntryItem[]).map(hostItem);
   const byPosition = items as Readonly<Record<number, EntryItem>>;
   const length = Math.max(0, ...Object.keys(byPosition).map((n) => Number(n) + 1));
