@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { usluga, type Usluga } from '../services/form_records';
-import { entryOf, openForm } from '../test/request_forms';
+import { press, tick } from '../test/form_controls';
+import { openForm } from '../test/request_forms';
+import { entryOf } from '../test/form_entries';
 import { ClockField, ExtraOptionCheckbox } from './bound_fields';
 import { memberScreen } from './member_screen';
 import { defineRequestForm } from './request_form_definition';
@@ -29,14 +31,14 @@ it('binds the wheels to the hour and the minute, and a box to its own option fie
       <ExtraOptionCheckbox form={form} field="other" />
     </>,
   );
-  fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Wake me at h' }), { key: 'ArrowUp' });
-  fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Wake me at min' }), { key: 'ArrowDown' });
+  press(screen.getByRole('spinbutton', { name: 'Wake me at h' }), 'ArrowUp');
+  press(screen.getByRole('spinbutton', { name: 'Wake me at min' }), 'ArrowDown');
   expect([form.fields.hour, form.fields.minute]).toEqual([11, 10]);
 
   // The unset field draws no box.
   const boxes = view.container.querySelectorAll('ion-checkbox');
   expect(boxes).toHaveLength(1);
-  fireEvent(boxes[0]!, new CustomEvent('ionChange', { detail: { checked: true } }));
+  tick(boxes[0]!);
   expect(form.fields.timeOption?.value).toBe(true);
 });
 

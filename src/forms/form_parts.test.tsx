@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 import { usluga, velicina, type Usluga, type Velicina } from '../services/form_records';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 import { FormParts, type FormPart } from './form_parts';
-import { RequestFormController } from './request_form_controller';
+import { openForm } from '../test/request_forms';
 import { defineRequestForm } from './request_form_definition';
 
 interface Fields {
@@ -51,10 +50,7 @@ const entry: FormEntry = {
 };
 
 function show(parts: readonly FormPart<Fields>[]) {
-  const form = new RequestFormController(definition, entry, {
-    basicInfo: { qrStatus: true, currency: 'EUR' } as unknown as BasicInfoData,
-    language: () => 'en',
-  });
+  const form = openForm(definition, entry, { currency: 'EUR' });
   const page = () => (
     <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
       <FormParts parts={parts} form={form} />

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { FormPositions } from '../models/form_config';
-import { off, optionalPositions } from '../test/positions_fixture';
+import { off, optionalPositions } from '../test/form_entries';
 import { onIndices, onTexts } from './option_ranges';
 
 const config = optionalPositions({ 0: 'Intro', 1: off('Hidden'), 2: 'Row A', 3: '', 5: 'Row B', 9: 'Last' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { off, optionalPositions, run } from '../test/positions_fixture';
+import { off, optionalPositions, run } from '../test/form_entries';
 import { readPricedSlots, runningNumber, slotOptions, type SlotOptions } from './priced_slots';
 
 // Three runs of name, price, switch from optional[2], as the beach booking lays them out.

@@ -1,31 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { kServiceUnavailable } from '../constants';
-import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 import { usluga, velicina, type Usluga, type Velicina } from '../services/form_records';
 import { RequestFormController, canonicalLanguage, dismissWithNo } from './request_form_controller';
 import { defineRequestForm, type RequestFormDefinition } from './request_form_definition';
+import { openForm, type StayShape } from '../test/request_forms';
+import { acceptingTickets, backend } from '../test/backend_mocks';
 
-const send = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  made: [] as unknown[][],
-  showError: vi.fn<(message: string) => void>(),
-  showErrorFor: vi.fn<(title: string, message: string) => void>(),
-}));
-
-vi.mock('../services/network_helper', () => ({
-  NetworkHelper: class {
-    constructor(...args: unknown[]) {
-      send.made.push(args);
-    }
-    sendFormData(...args: unknown[]) {
-      return send.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../services/form_helper', () => ({
-  FormHelper: { showError: send.showError, showErrorFor: send.showErrorFor },
-}));
+const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
+vi.mock('../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../services/form_helper', () => mocks.formHelperModule);
 
 function deferred() {
   let resolve!: (value: unknown) => void;
@@ -70,23 +54,14 @@ const checklist = defineRequestForm({
       .join(''),
 });
 
-function make<F extends object>(
+/** The form on the entry above, on a current stay in room 12, in Bosnian unless told otherwise. */
+const make = <F extends object>(
   definition: RequestFormDefinition<F>,
-  basicInfo: Partial<BasicInfoData> | Record<string, unknown> = { qrStatus: true, roomId: 12 },
+  stay: StayShape = { roomId: 12 },
   language = 'bs',
-) {
-  return new RequestFormController(definition, entry, {
-    basicInfo: basicInfo as BasicInfoData,
-    language: () => language,
-  });
-}
+) => openForm(definition, entry, { ...stay, language });
 
-beforeEach(() => {
-  send.sendFormData.mockReset();
-  send.showError.mockReset();
-  send.showErrorFor.mockReset();
-  send.made.length = 0;
-});
+acceptingTickets();
 
 describe('opening a form', () => {
   it('takes content, pictures, title and the stay once, then runs the form setup', () => {
@@ -106,11 +81,8 @@ describe('opening a form', () => {
       ticketText: (form) => form.fields.caption + '\n',
     });
     for (const broken of [undefined, {}, { config: null }, { config: { content: { required: 'x' } } }]) {
-      send.sendFormData.mockResolvedValueOnce({});
-      const form = new RequestFormController(bare, broken, {
-        basicInfo: { qrStatus: true } as BasicInfoData,
-        language: () => 'en',
-      });
+      backend.sendFormData.mockResolvedValueOnce({});
+      const form = openForm(bare, broken);
       expect(form.fields).toEqual({ caption: '', on: false });
       await form.submitForm();
       expect(form.sent).toBe(true);
@@ -148,15 +120,15 @@ describe('Send enablement', () => {
 describe('sending', () => {
   it('editing -> sending -> sent, posting the ticket once with the form and stay values', async () => {
     const answer = deferred();
-    send.sendFormData.mockReturnValue(answer.promise);
+    backend.sendFormData.mockReturnValue(answer.promise);
     const form = make(checklist);
     form.setOptionValue(1, true);
     form.setOptionValue(0, true);
 
     const pending = form.submitForm();
     expect([form.idle, form.sent]).toEqual([false, false]);
-    expect(send.made).toEqual([[expect.stringMatching(/\/api2\/v2\/tickets\/$/), true]]);
-    expect(send.sendFormData).toHaveBeenCalledWith(
+    expect(backend.made).toEqual([[expect.stringMatching(/\/api2\/v2\/tickets\/$/), true]]);
+    expect(backend.sendFormData).toHaveBeenCalledWith(
       { qrStatus: true, roomId: 12 },
       'servis-u-sobi',
       'Coffee\nMilk\n',
@@ -168,46 +140,43 @@ describe('sending', () => {
     answer.resolve({ data: { id: 5 } });
     await pending;
     expect([form.idle, form.sent]).toEqual([false, true]);
-    expect(send.showError).not.toHaveBeenCalled();
+    expect(backend.showError).not.toHaveBeenCalled();
   });
 
   it('posts a missing entry title as the text "null", as every missing value, and shows it as ""', async () => {
-    send.sendFormData.mockResolvedValue({});
+    backend.sendFormData.mockResolvedValue({});
     const { title: _title, ...untitled } = entry;
-    const form = new RequestFormController(checklist, untitled, {
-      basicInfo: { qrStatus: true } as BasicInfoData,
-      language: () => 'en',
-    });
+    const form = openForm(checklist, untitled);
     form.setOptionValue(0, true);
     await form.submitForm();
     expect(form.title).toBe('');
-    expect(send.sendFormData.mock.calls[0]![5]).toBe('null');
+    expect(backend.sendFormData.mock.calls[0]![5]).toBe('null');
   });
 
   it('two taps within one tick post once', async () => {
-    send.sendFormData.mockResolvedValue({});
+    backend.sendFormData.mockResolvedValue({});
     const form = make(checklist);
     form.setOptionValue(0, true);
     await Promise.all([form.submitForm(), form.submitForm()]);
-    expect(send.sendFormData).toHaveBeenCalledTimes(1);
+    expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   });
 
   it('a failure goes back to editing with every input kept, shows the error, and Send works again', async () => {
-    send.sendFormData.mockRejectedValueOnce(new Error('Failed to send form data'));
+    backend.sendFormData.mockRejectedValueOnce(new Error('Failed to send form data'));
     const form = make(checklist);
     form.setOptionValue(0, true);
     form.setNote('late checkout');
     await form.submitForm();
     expect([form.idle, form.sent, form.note]).toEqual([true, false, 'late checkout']);
     expect(form.options.map((o) => o.value)).toEqual([true, false]);
-    expect(send.showError).toHaveBeenCalledWith(
+    expect(backend.showError).toHaveBeenCalledWith(
       'Service unavailable at the moment. Please, try again in few minutes.',
     );
 
-    send.sendFormData.mockResolvedValueOnce({});
+    backend.sendFormData.mockResolvedValueOnce({});
     form.setOptionValue(1, true);
     await form.submitForm();
-    expect(send.sendFormData).toHaveBeenLastCalledWith(
+    expect(backend.sendFormData).toHaveBeenLastCalledWith(
       expect.anything(),
       'servis-u-sobi',
       'Coffee\nMilk\n',
@@ -231,8 +200,8 @@ describe('sending', () => {
     );
     await form.submitForm();
     expect(form.idle).toBe(true);
-    expect(send.sendFormData).not.toHaveBeenCalled();
-    expect(send.showError).toHaveBeenCalledTimes(1);
+    expect(backend.sendFormData).not.toHaveBeenCalled();
+    expect(backend.showError).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -242,7 +211,7 @@ describe('sending', () => {
     '%s after the page was left changes nothing; only a failure is told, with the title',
     async (_, ok, told) => {
       const answer = deferred();
-      send.sendFormData.mockReturnValue(answer.promise);
+      backend.sendFormData.mockReturnValue(answer.promise);
       const form = make(checklist);
       const detach = form.attach();
       form.setOptionValue(0, true);
@@ -252,8 +221,8 @@ describe('sending', () => {
       else answer.reject(new Error('Failed to send form data'));
       await pending;
       expect([form.idle, form.sent]).toEqual([false, false]);
-      expect(send.showError).not.toHaveBeenCalled();
-      expect(send.showErrorFor.mock.calls).toEqual(told);
+      expect(backend.showError).not.toHaveBeenCalled();
+      expect(backend.showErrorFor.mock.calls).toEqual(told);
     },
   );
 
@@ -269,7 +238,7 @@ describe('sending', () => {
     custom.mockResolvedValueOnce(undefined);
     await form.submitForm();
     expect(form.sent).toBe(true);
-    expect(send.sendFormData).not.toHaveBeenCalled();
+    expect(backend.sendFormData).not.toHaveBeenCalled();
   });
 });
 
@@ -393,10 +362,10 @@ describe('form definitions beyond the plain road', () => {
     await form.submitForm();
     expect(validate).toHaveBeenCalledTimes(1);
     expect([form.idle, form.sent, form.sendEnabled]).toEqual([true, false, true]);
-    expect(send.sendFormData).not.toHaveBeenCalled();
-    expect(send.showError).not.toHaveBeenCalled();
+    expect(backend.sendFormData).not.toHaveBeenCalled();
+    expect(backend.showError).not.toHaveBeenCalled();
 
-    send.sendFormData.mockResolvedValueOnce({});
+    backend.sendFormData.mockResolvedValueOnce({});
     validate.mockReturnValue(true);
     await form.submitForm();
     expect(form.sent).toBe(true);
@@ -413,21 +382,18 @@ describe('form definitions beyond the plain road', () => {
   it('the opening language goes out when the form says so, else the language at Send', async () => {
     let language = 'de';
     const form = (sendsOpeningLanguage: boolean) =>
-      new RequestFormController({ ...checklist, sendsOpeningLanguage }, entry, {
-        basicInfo: { qrStatus: true } as BasicInfoData,
-        language: () => language,
-      });
+      openForm({ ...checklist, sendsOpeningLanguage }, entry, { language: () => language });
     const opening = form(true);
     const atSend = form(false);
     expect(opening.opened.language).toBe('de');
     expect(opening.opened.dictionary.getTranslation('Send')).toBe('Senden');
     language = 'fr';
-    send.sendFormData.mockResolvedValue({});
+    backend.sendFormData.mockResolvedValue({});
     for (const f of [opening, atSend]) {
       f.setOptionValue(0, true);
       await f.submitForm();
     }
-    expect(send.sendFormData.mock.calls.map((call) => call[4])).toEqual(['de', 'fr']);
+    expect(backend.sendFormData.mock.calls.map((call) => call[4])).toEqual(['de', 'fr']);
   });
 
   it('an opening step holds Send back until it answers, then stores its fields in one rebuild', async () => {

@@ -1,20 +1,13 @@
-import { beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppModelsProvider, createAppModels } from '../models/app_models';
 import type { FormEntry } from '../models/hotel_data';
+import { acceptingTickets, backend } from '../test/backend_mocks';
+import { sendButton, tick } from '../test/form_controls';
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  showError: vi.fn<(message: string) => void>(),
-}));
-vi.mock('../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
+vi.mock('../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../services/form_helper', () => mocks.formHelperModule);
 const launcher = vi.hoisted(() => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('../platform/url_launcher', () => launcher);
 vi.mock('../translations/language_locale', () => {
@@ -79,30 +72,22 @@ function show(qrStatus: boolean) {
   return models;
 }
 
-const sendButton = () => document.querySelector('ion-button') as HTMLIonButtonElement;
 const soap = () => document.querySelector('ion-checkbox')!;
 
-function tick() {
-  fireEvent(soap(), new CustomEvent('ionChange', { detail: { checked: true } }));
-}
-
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.showError.mockReset();
-});
+acceptingTickets();
 
 it('enables Send once a box is ticked, then shows Done in place of the form', async () => {
   let accept!: (value: unknown) => void;
   backend.sendFormData.mockReturnValue(new Promise((resolve) => (accept = resolve)));
   show(true);
   expect(screen.getByText('Pick what you need')).toBeInTheDocument();
-  expect(sendButton().disabled).toBe(true);
-  tick();
-  expect(sendButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(true);
+  tick(soap());
+  expect(sendButton()!.disabled).toBe(false);
 
-  fireEvent.click(sendButton());
-  fireEvent.click(sendButton());
-  expect(sendButton().disabled).toBe(true);
+  fireEvent.click(sendButton()!);
+  fireEvent.click(sendButton()!);
+  expect(sendButton()!.disabled).toBe(true);
   expect(document.querySelector('.kit-hourglass')).not.toBeNull();
   expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
@@ -124,21 +109,21 @@ it('enables Send once a box is ticked, then shows Done in place of the form', as
 it('keeps the form after a failed send and lets the guest send again', async () => {
   backend.sendFormData.mockRejectedValueOnce(new Error('Failed to send form data'));
   show(true);
-  tick();
+  tick(soap());
   await act(async () => {
-    fireEvent.click(sendButton());
+    fireEvent.click(sendButton()!);
     await Promise.resolve();
   });
   expect(backend.showError).toHaveBeenCalledTimes(1);
   expect(soap().checked).toBe(true);
-  expect(sendButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 });
 
 it('keeps Send disabled without a current stay, read once when the form opened', () => {
   const models = show(false);
-  tick();
+  tick(soap());
   act(() => models.basicInfo.updateQrStatus(true));
-  expect(sendButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
 });
 
 it('calls while the form cannot be sent, and shows Send once it can', () => {
@@ -163,9 +148,9 @@ it('calls while the form cannot be sent, and shows Send once it can', () => {
   );
   fireEvent.click(screen.getByText('Call us'));
   expect(launcher.launchUrl).toHaveBeenCalledWith('tel:+385 21 555');
-  tick();
+  tick(soap());
   expect(screen.queryByText('Call us')).toBeNull();
-  expect(sendButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 });
 
 it('shows a progress indicator until the opening step answers', async () => {

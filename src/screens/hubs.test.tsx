@@ -5,7 +5,8 @@ import type { AdArea, FormEntry } from '../models/hotel_data';
 import { formFamilies, registerFormFamilies } from '../services/form_families';
 import { kFamily as kSubHubFamily } from './nasa_ponuda/manifest';
 import type { HubProps } from './hub_page';
-import { renderPage, topRoute } from '../widgets/hub_test_support';
+import { topRoute } from '../widgets/hub_test_support';
+import { renderInApp } from '../test/render_app';
 import * as tables from './hub_tables';
 import { Informacije } from './informacije';
 import { NasaPonuda } from './nasa_ponuda';
@@ -75,14 +76,14 @@ const banners = Object.fromEntries(
 );
 
 async function show(Hub: ComponentType<HubProps>, value: unknown) {
-  const harness = await renderPage(<Hub category={value as HubProps['category']} />, {});
+  const harness = await renderInApp(<Hub category={value as HubProps['category']} />);
   return harness;
 }
 async function showWithBanners(Hub: ComponentType<HubProps>, value: unknown) {
   const { createAppModels } = await import('../models/app_models');
   const models = createAppModels();
   models.adInfo.setData(banners);
-  return renderPage(<Hub category={value as HubProps['category']} />, { models });
+  return renderInApp(<Hub category={value as HubProps['category']} />, { models });
 }
 const tileLabels = () =>
   screen

@@ -5,10 +5,11 @@ import { AppModelsProvider, createAppModels, type AppModels } from '../models/ap
 import { NavigatorStore, StackNavigator } from '../navigation/navigator';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { captureLog, stubFetch, type FakeReply } from '../services/fake_fetch.test_support';
+import { backend } from '../test/backend_mocks';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 
-const showError = vi.hoisted(() => vi.fn<(message: string) => void>());
-vi.mock('../services/form_helper', () => ({ FormHelper: { showError } }));
+const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
+vi.mock('../services/form_helper', () => mocks.formHelperModule);
 // The frame is not under test here: it shows its title and its page.
 vi.mock('../widgets/page_wrapper', () => ({
   PageWrapper: ({
@@ -252,7 +253,7 @@ describe('review', () => {
     fireEvent.click(within(rows[0]!).getByRole('button', { name: '8/10' }));
     fireEvent.click(screen.getByText('Send').closest('ion-button')!);
     await waitFor(() =>
-      expect(showError).toHaveBeenCalledWith(expect.stringContaining('Service unavailable')),
+      expect(backend.showError).toHaveBeenCalledWith(expect.stringContaining('Service unavailable')),
     );
     expect(within(rows[0]!).getAllByRole('button', { pressed: true })).toHaveLength(7);
     expect(models.basicInfo.getData().reviewCategories?.[0]).toMatchObject({ id: 1, rating: 8 });

@@ -6,20 +6,13 @@ import { setClock, systemClock } from '../platform/clock';
 import { setKeyboardPort, type KeyboardPort } from '../platform/keyboard';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 import type { RoomServiceLocation } from '../models/room_service_location';
+import { acceptingTickets, backend } from '../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  showError: vi.fn<(message: string) => void>(),
-  sheet: { setBreakpoint: vi.fn(), scrollToEnd: vi.fn(), close: vi.fn() },
-}));
-vi.mock('../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
+vi.mock('../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../services/form_helper', () => mocks.formHelperModule);
+// What the sheet's handle was asked to do.
+const sheetHandle = vi.hoisted(() => ({ setBreakpoint: vi.fn(), scrollToEnd: vi.fn(), close: vi.fn() }));
 // The sheets render in place; the frame and the header are drawn by their own parts.
 vi.mock('./menu/modal_sheet', () => ({
   ModalSheet: ({
@@ -31,7 +24,7 @@ vi.mock('./menu/modal_sheet', () => ({
     label: string;
     handleRef?: { current: unknown };
   }) => {
-    if (handleRef) handleRef.current = backend.sheet;
+    if (handleRef) handleRef.current = sheetHandle;
     return (
       <div role="dialog" aria-label={label}>
         {children}
@@ -120,14 +113,13 @@ function open(fields: Parameters<AppModels['basicInfo']['setData']>[0] = {}, qr 
 
 const card = (name: string) => screen.getByRole('button', { name });
 
+acceptingTickets();
 beforeEach(() => {
   models = createAppModels();
   keyboard = fakeKeyboard();
   setKeyboardPort(keyboard.port);
   setClock({ ...systemClock, now: () => new Date(2024, 6, 15, 12, 0) });
-  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
-  backend.showError.mockReset();
-  Object.values(backend.sheet).forEach((spy) => spy.mockReset());
+  Object.values(sheetHandle).forEach((spy) => spy.mockReset());
 });
 afterEach(() => {
   setKeyboardPort(null);
@@ -180,8 +172,8 @@ describe('RoomService', () => {
     const sheet = screen.getByRole('dialog', { name: 'Your order' });
     expect(within(sheet).getByRole('button', { name: 'Select payment method' })).toBeDisabled();
     keyboard.show();
-    expect(backend.sheet.setBreakpoint).toHaveBeenCalledWith(1);
-    expect(backend.sheet.scrollToEnd).toHaveBeenCalled();
+    expect(sheetHandle.setBreakpoint).toHaveBeenCalledWith(1);
+    expect(sheetHandle.scrollToEnd).toHaveBeenCalled();
     const cash = sheet.querySelector('ion-radio[aria-label="Cash"]')?.closest('ion-radio-group');
     expect(cash).toBeTruthy();
     act(() => {
@@ -209,7 +201,7 @@ describe('RoomService', () => {
     const sheet = screen.getByRole('dialog', { name: 'Your order' });
     expect(within(sheet).getByText('Total:')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Remove: Cake' }));
-    expect(backend.sheet.close).toHaveBeenCalledTimes(1);
+    expect(sheetHandle.close).toHaveBeenCalledTimes(1);
     expect(models.shoppingCart.items).toEqual([]);
     expect(screen.queryByText(/Selected/)).toBeNull();
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppModels } from '../models/app_models';
 import { memoryStore, setKvStore } from '../platform/kv_store';
-import { renderPage, topRoute } from '../widgets/hub_test_support';
+import { topRoute } from '../widgets/hub_test_support';
+import { renderInApp } from '../test/render_app';
 import { WelcomeScreen } from './welcome_screen';
 
 vi.mock('../widgets/page_wrapper', async () => ({
@@ -43,7 +44,7 @@ async function showHome({ language = 'en', banners = {}, showRoomService = false
   const models = createAppModels();
   models.adInfo.setData(banners);
   models.basicInfo.setData({ showRoomServiceSection: showRoomService });
-  const harness = await renderPage(<WelcomeScreen />, { language, models });
+  const harness = await renderInApp(<WelcomeScreen />, { locale: { languageCode: language }, models });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return harness;
 }

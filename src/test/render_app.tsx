@@ -2,7 +2,7 @@
 // root does, for tests of pages that look these up.
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { AppModelsProvider, type AppModels } from '../models/app_models';
+import { AppModelsProvider, createAppModels, type AppModels } from '../models/app_models';
 import { NavigatorStore, StackNavigator } from '../navigation/navigator';
 import { StartScreenProvider, type StartScreenMaker } from '../navigation/start_screen_link';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
@@ -14,29 +14,38 @@ export interface AppHarness {
   languageLocale: LanguageLocale;
 }
 
-/** Renders `ui` pushed (on route `name`, if given) above `root`, inside the app's providers. */
+export interface AppOptions {
+  /** The page below `ui`; without one, `ui` is the navigator's only page. */
+  readonly root?: ReactNode;
+  /** The route name `ui` is pushed on, above `root`. */
+  readonly name?: string;
+  /** English unless told otherwise. */
+  readonly locale?: Locale;
+  readonly models?: AppModels;
+  /** The start-up screen maker, for the pages that open one. */
+  readonly startScreen?: StartScreenMaker;
+}
+
+/** Renders `ui` in a navigator inside the app's providers, alone or pushed above `root`. */
 export async function renderInApp(
   ui: ReactNode,
-  options: {
-    root: ReactNode;
-    name?: string;
-    locale: Locale;
-    models: AppModels;
-    startScreen: StartScreenMaker;
-  },
+  { root, name, locale = { languageCode: 'en' }, models = createAppModels(), startScreen }: AppOptions = {},
 ): Promise<AppHarness> {
-  const { root, name, locale, models, startScreen } = options;
-  const navigator = new NavigatorStore(root);
-  navigator.push(ui, name === undefined ? undefined : { name });
+  const navigator = new NavigatorStore(root ?? ui);
+  if (root !== undefined) navigator.push(ui, name === undefined ? undefined : { name });
   const languageLocale = new LanguageLocale(locale);
+  const stack = <StackNavigator store={navigator} />;
+  // Suspense retries (lazily loaded screens) run inside act() only.
   await act(() =>
     Promise.resolve(
       render(
         <LanguageLocaleProvider model={languageLocale}>
           <AppModelsProvider models={models}>
-            <StartScreenProvider value={startScreen}>
-              <StackNavigator store={navigator} />
-            </StartScreenProvider>
+            {startScreen === undefined ? (
+              stack
+            ) : (
+              <StartScreenProvider value={startScreen}>{stack}</StartScreenProvider>
+            )}
           </AppModelsProvider>
         </LanguageLocaleProvider>,
       ),

@@ -1,64 +1,34 @@
-// Entries and opened forms for the unit tests of request forms: a configuration written as the
-// host's two lists, and a form opened on it the way its page opens it.
+// Forms opened the way their pages open them, for the unit tests of request forms, and the
+// guest's steps on them.
 import type { ClockFields } from '../forms/bound_fields';
 import { RequestFormController } from '../forms/request_form_controller';
 import type { RequestFormDefinition } from '../forms/request_form_definition';
 import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
 
-/** A text switched on; `off(text)` one whose "checked" is "0"; `{ text, label }` with a "label". */
-export type EntryItem = string | { readonly text: string; readonly on?: boolean; readonly label?: string };
+/** Fields of the stay snapshot a form opens on, any of them of any kind (host data is untrusted). */
+export type StayShape = Partial<Record<keyof BasicInfoData, unknown>>;
 
-export const off = (text = ''): EntryItem => ({ text, on: false });
+/** Where the demo room's guest stays, for the forms that send or store the hotel and the room. */
+export const kDemoRoom = { hotelId: 3, roomId: 7, roomName: 'Sea View Suite 3', currency: 'EUR' } as const;
 
-function item(shape: EntryItem) {
-  if (typeof shape === 'string') return { data_value: shape, checked: '1' };
-  return { data_value: shape.text, checked: shape.on === false ? '0' : '1', label: shape.label ?? '' };
+export interface OpenOptions extends StayShape {
+  /** The page's language (English unless told otherwise), or the locale's current one as it changes. */
+  readonly language?: string | (() => string);
 }
 
 /**
- * An entry whose "required" holds the given items in order and whose "optional" holds them by
- * position (a list, or a record whose gaps are switched off and which ends at its last position).
+ * A form opened on `entry`, as its page opens it: on a current stay with the given fields and
+ * nothing else (no currency, no room) unless told otherwise.
  */
-export function entryOf(
-  required: readonly EntryItem[],
-  optional: readonly EntryItem[] | Readonly<Record<number, EntryItem>> = [],
-  { title = 'Request', images = [] as readonly string[] } = {},
-): FormEntry {
-  const list = Array.isArray(optional)
-    ? optional
-    : Array.from(
-        { length: Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1)) },
-        (_, i) => (optional as Record<number, EntryItem>)[i] ?? off(),
-      );
-  return {
-    'form-name': 'request',
-    title,
-    config: { content: { required: required.map(item), optional: list.map(item) } },
-    images: [...images],
-  };
-}
-
-/** The stay snapshot of the demo room: paired with a current stay unless told otherwise. */
-export function stay(qrStatus = true): BasicInfoData {
-  return {
-    qrStatus,
-    hotelId: 3,
-    roomId: 7,
-    roomName: 'Sea View Suite 3',
-    currency: 'EUR',
-  } as unknown as BasicInfoData;
-}
-
-/** A form opened on `entry`, as its page opens it (English unless told otherwise). */
 export function openForm<F extends object>(
   definition: RequestFormDefinition<F>,
   entry: FormEntry | undefined,
-  { qrStatus = true, language = 'en' } = {},
+  { language = 'en', ...stay }: OpenOptions = {},
 ): RequestFormController<F> {
   return new RequestFormController(definition, entry, {
-    basicInfo: stay(qrStatus),
-    language: () => language,
+    basicInfo: { qrStatus: true, ...stay } as unknown as BasicInfoData,
+    language: typeof language === 'string' ? () => language : language,
   });
 }
 
@@ -80,7 +50,7 @@ export type Case<F extends object> = readonly [
 ];
 
 /** The form after the steps, in order. */
-export function run<F extends object>(form: RequestFormController<F>, steps: readonly Step<F>[]) {
+export function afterSteps<F extends object>(form: RequestFormController<F>, steps: readonly Step<F>[]) {
   for (const step of steps) step(form);
   return form;
 }
@@ -90,20 +60,16 @@ export const note =
   (text: string) =>
   <F extends object>(form: RequestFormController<F>): void =>
     form.setNote(text);
-/** The box of `options[index]` ticked. */
+/** The box of `options[index]` ticked (or unticked). */
 export const tick =
-  (index: number) =>
+  (index: number, value = true) =>
   <F extends object>(form: RequestFormController<F>): void =>
-    form.setOptionValue(index, true);
+    form.setOptionValue(index, value);
 /** The wheels at a time of day. */
 export const at =
   (hour: number, minute: number) =>
   <F extends ClockFields>(form: RequestFormController<F>): void =>
     form.storeChangedValues({ hour, minute } as Partial<F>);
-
-/** Pairs of "optional" items from O0 on, a switch then a caption; null gives a pair switched off. */
-export const boxPairs = (...captions: readonly (string | null)[]): EntryItem[] =>
-  captions.flatMap((caption) => (caption === null ? [off(), off('not offered')] : ['', caption]));
 
 /** The labels of the form's options, in order. */
 export const optionLabels = <F extends object>(form: RequestFormController<F>) =>

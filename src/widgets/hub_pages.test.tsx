@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FormTile } from '../services/hub_entries';
 import type { FormRow } from '../services/hub_entries';
-import { renderPage, topRoute } from './hub_test_support';
+import { topRoute } from './hub_test_support';
+import { renderInApp } from '../test/render_app';
 import { GridFormsModal } from './grid_forms_modal';
 import { ListFormsModal } from './list_forms_modal';
 
@@ -38,7 +39,7 @@ const grid = (props: Partial<Parameters<typeof GridFormsModal>[0]> = {}) => (
 
 describe('grid hub page', () => {
   it('shows the header with its back arrow, then the tiles in order, and prefetches their forms', async () => {
-    await renderPage(grid({ tiles: [tile('bar-1', 'Lighthouse'), tile('restoran-1', 'Terrace')] }));
+    await renderInApp(grid({ tiles: [tile('bar-1', 'Lighthouse'), tile('restoran-1', 'Terrace')] }));
     expect(screen.getByTestId('header')).toMatchObject({
       dataset: { image: 'http://h/p.png', title: 'Offer', back: 'true', offset: '0' },
     });
@@ -51,7 +52,7 @@ describe('grid hub page', () => {
   });
 
   it('opens a tile in a new frame titled with its label, with the frame app bar as the tile says', async () => {
-    const { navigator } = await renderPage(
+    const { navigator } = await renderInApp(
       grid({ tiles: [tile('bar-1', 'Lighthouse'), tile('more', 'Seaside', { appBar: false })] }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Seaside' }));
@@ -69,7 +70,7 @@ describe('grid hub page', () => {
 
   it('shows only the start of a very long label, and opens its page titled with the whole one', async () => {
     const label = '🌊'.repeat(50_000);
-    await renderPage(grid({ tiles: [tile('bar-1', label)] }));
+    await renderInApp(grid({ tiles: [tile('bar-1', label)] }));
     const button = screen.getByRole('button');
     expect(button.textContent).toBe(`${'🌊'.repeat(300)}…`);
     fireEvent.click(button);
@@ -77,7 +78,7 @@ describe('grid hub page', () => {
   });
 
   it('opens one page for two taps on a tile within one frame', async () => {
-    const { navigator } = await renderPage(grid({ tiles: [tile('bar-1', 'Lighthouse')] }));
+    const { navigator } = await renderInApp(grid({ tiles: [tile('bar-1', 'Lighthouse')] }));
     const button = screen.getByRole('button', { name: 'Lighthouse' });
     act(() => {
       button.click();
@@ -92,23 +93,23 @@ describe('grid hub page', () => {
     ['no link', 'http://h/b.png', undefined, false],
     ['no picture', undefined, 'https://promo.example/', false],
   ])('shows the banner with %s: %s', async (_, bannerImage, bannerLink, shown) => {
-    await renderPage(grid({ bannerImage, bannerLink, tiles: [tile('bar-1', 'Bar')] }));
+    await renderInApp(grid({ bannerImage, bannerLink, tiles: [tile('bar-1', 'Bar')] }));
     expect(screen.queryByRole('button', { name: 'https://promo.example/' }) !== null).toBe(shown);
   });
 
   it('opens the banner link through the launcher', async () => {
-    await renderPage(grid({ bannerImage: 'http://h/b.png', bannerLink: 'https://promo.example/' }));
+    await renderInApp(grid({ bannerImage: 'http://h/b.png', bannerLink: 'https://promo.example/' }));
     fireEvent.click(screen.getByRole('button', { name: 'https://promo.example/' }));
     expect(launched).toHaveBeenCalledWith('https://promo.example/');
   });
 
   it('shows a description only when it is not ""', async () => {
-    await renderPage(grid({ description: 'Open all night' }));
+    await renderInApp(grid({ description: 'Open all night' }));
     expect(screen.getByText('Open all night')).toBeInTheDocument();
   });
 
   it('hands the header the scroll offset, at most 400', async () => {
-    await renderPage(grid());
+    await renderInApp(grid());
     const view = screen.getByTestId('grid-forms-modal');
     for (const [top, shown] of [
       [600, '400'],
@@ -122,7 +123,7 @@ describe('grid hub page', () => {
   });
 
   it('shows only the header of a hub without tiles', async () => {
-    await renderPage(grid());
+    await renderInApp(grid());
     expect(screen.getByTestId('header')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
@@ -130,7 +131,7 @@ describe('grid hub page', () => {
 
 describe('list hub page', () => {
   it('shows rows in order, with or without icons, and the back arrow as told', async () => {
-    await renderPage(
+    await renderInApp(
       <ListFormsModal
         rows={[row('plaza', 'Beach', 0xe809), row('preporuka-1', 'Old town')]}
         headerImage=""
@@ -146,7 +147,7 @@ describe('list hub page', () => {
   });
 
   it('opens a row always under the frame app bar, once for a double tap', async () => {
-    const { navigator } = await renderPage(
+    const { navigator } = await renderInApp(
       <ListFormsModal rows={[row('plaza', 'Beach')]} headerImage="" title="Seaside" showAppBar />,
     );
     const button = screen.getByRole('button', { name: 'Beach' });
@@ -159,7 +160,7 @@ describe('list hub page', () => {
   });
 
   it('shows its banner only with picture and link', async () => {
-    await renderPage(
+    await renderInApp(
       <ListFormsModal
         rows={[]}
         headerImage=""

@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { press } from '../../test/form_controls';
 import { CaptionedWheel, TimeRangeRow, TwoDateRow } from './input_rows';
 
 const inGerman = (ui: ReactNode) =>
   render(
     <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'de' })}>{ui}</LanguageLocaleProvider>,
   );
-
-const press = (wheel: HTMLElement, key: 'ArrowDown' | 'ArrowUp') => fireEvent.keyDown(wheel, { key });
 
 describe('TimeRangeRow', () => {
   it('hands each wheel to its own end and gives both pickers the same hour range', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { usluga } from '../../services/form_records';
+import { choose } from '../../test/form_controls';
 import {
   PricedCheckboxRow,
   PricedRadioGroups,
@@ -15,13 +16,6 @@ function control<T extends Element>(tag: string, name: string): T {
   const element = document.querySelector<T>(`${tag}[aria-label="${name}"]`);
   if (!element) throw new Error(`no ${tag} named ${name}`);
   return element;
-}
-
-/** Chooses the radio named `name`, as Ionic reports a tap on it. */
-function choose(name: string) {
-  const radio = control<HTMLIonRadioElement>('ion-radio', name);
-  const value = radio.value as unknown;
-  fireEvent(radio.closest('ion-radio-group')!, new CustomEvent('ionChange', { detail: { value } }));
 }
 
 function chosenRadios(): string[] {

@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppModels } from '../../models/app_models';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
-import { renderPage, topRoute } from '../../widgets/hub_test_support';
+import { topRoute } from '../../widgets/hub_test_support';
+import { modelsOnStay } from '../../test/form_render';
+import { sendButton, tick } from '../../test/form_controls';
+import { renderInApp } from '../../test/render_app';
 import type { HubProps } from '../hub_page';
 import { More } from '../nasa_ponuda/more';
 import { Recepcija } from '../recepcija';
 import { ServisUSobi } from '../servis_u_sobi';
 import { kScreens } from './joker_form';
+import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 vi.mock('../../widgets/page_wrapper', async () => ({
   PageWrapper: (await import('../../widgets/hub_test_support')).FakePageWrapper,
 }));
@@ -25,29 +23,19 @@ vi.mock('../../parts/custom_sliver_app_bar', async () => ({
   CustomSliverAppBar: (await import('../../widgets/hub_test_support')).FakeHeader,
 }));
 
-beforeEach(() => backend.sendFormData.mockReset());
+acceptingTickets();
 
-const on = (text: string) => ({ data_value: text, checked: '1' });
-const off = (text = '') => ({ data_value: text, checked: '0' });
+/** A member's entry as the host lists it, with one picture. */
+const entry = (
+  name: string,
+  title: unknown,
+  required: readonly EntryItem[],
+  optional: readonly EntryItem[] = [],
+) => entryOf(required, optional, { formName: name, title, images: ['https://h/a.png'] });
 
-function entry(name: string, title: unknown, required: readonly object[], optional: readonly object[] = []) {
-  return {
-    'form-name': name,
-    title,
-    config: { content: { required, optional } },
-    images: ['https://h/a.png'],
-  } as FormEntry;
-}
-
-async function show(Screen: ComponentType<{ entry: FormEntry }>, form: FormEntry) {
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(true);
-  await renderPage(<Screen entry={form} />, { models });
-}
-
-const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button');
-const tick = (label: string) =>
-  fireEvent(screen.getByLabelText(label), new CustomEvent('ionChange', { detail: { checked: true } }));
+/** The screen inside a navigator, on a current stay. */
+const show = (Screen: ComponentType<{ entry: FormEntry }>, form: FormEntry) =>
+  renderInApp(<Screen entry={form} />, { models: modelsOnStay() });
 
 describe('checklist page', () => {
   it('without a configured option shows the texts and the pictures, and no Send', async () => {
@@ -140,7 +128,7 @@ describe('checklist entries in the hubs', () => {
       'Beach cabana',
     ],
   ])('%s, which also titles the page', async (_, Hub, form, label) => {
-    await renderPage(<Hub category={category(form)} />);
+    await renderInApp(<Hub category={category(form)} />);
     expect(labels()).toContain(label);
     fireEvent.click(within(topRoute()).getByRole('button', { name: label }));
     expect(within(topRoute()).getByTestId('frame')).toHaveAttribute('data-title', label);
@@ -155,7 +143,7 @@ describe('checklist entries in the hubs', () => {
     ],
     ['a list hub keeps it', More, { 'form-name': 'joker-more-1', title: 'Kayaks', config: {} }, true],
   ])('%s', async (_, Hub, form, shown) => {
-    await renderPage(<Hub category={category(form)} />);
+    await renderInApp(<Hub category={category(form)} />);
     expect(labels().filter((label) => label === 'T' || label === 'Kayaks')).toHaveLength(shown ? 1 : 0);
   });
 });

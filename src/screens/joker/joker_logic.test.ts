@@ -1,53 +1,29 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../forms/request_form_controller';
-import type { BasicInfoData } from '../../models/basic_info';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import * as hubTables from '../hub_tables';
 import { jokerDefinition, type JokerForm } from './joker_logic';
 import { jokerMember, type JokerHub } from './joker_members';
 import { kJokerNames, type JokerFormName } from './joker_names';
+import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
+import { openForm } from '../../test/request_forms';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.sendFormData.mockResolvedValue({});
-});
-
-type Item = Readonly<Record<string, unknown>>;
-const on = (text: string): Item => ({ data_value: text, checked: '1' });
-const off = (text = ''): Item => ({ data_value: text, checked: '0' });
-
-function entry(
-  required: readonly Item[],
-  optional: readonly Item[],
-  title: unknown = 'Checklist',
-): FormEntry {
-  return { 'form-name': 'x', title, config: { content: { required, optional } }, images: [] };
-}
+acceptingTickets();
 
 /** Five slots A..E with their blanks, as the backend's template sends them. */
-const template = (...slots: readonly Item[]) => slots.flatMap((slot) => [slot, off()]);
+const template = (...slots: readonly EntryItem[]) => slots.flatMap((slot) => [slot, off()]);
 
-function open(config: FormEntry, name: JokerFormName = 'joker-servis-u-sobi-1', qrStatus = true): JokerForm {
-  return new RequestFormController(jokerDefinition(jokerMember(name)), config, {
-    basicInfo: { qrStatus } as unknown as BasicInfoData,
-    language: () => 'en',
-  });
-}
+const open = (config: FormEntry, name: JokerFormName = 'joker-servis-u-sobi-1', qrStatus = true): JokerForm =>
+  openForm(jokerDefinition(jokerMember(name)), config, { qrStatus });
 
 const labels = (form: JokerForm) => form.options.map((option) => option.label);
-const texts = ['First line', 'Second line'].map(on);
+const texts = ['First line', 'Second line'];
 
 describe('checklist options', () => {
-  it.each<[string, readonly Item[], readonly string[]]>([
+  it.each<[string, readonly EntryItem[], readonly string[]]>([
     [
       'five slots in position order',
       template(on('A'), on('B'), on('C'), on('D'), on('E')),
@@ -79,12 +55,12 @@ describe('checklist options', () => {
     ],
     ['no optional list: no box', [], []],
   ])('%s', (_, optional, expected) => {
-    expect(labels(open(entry(texts, optional)))).toEqual(expected);
+    expect(labels(open(entryOf(texts, optional)))).toEqual(expected);
   });
 });
 
 describe('checklist ticket and Send', () => {
-  const config = entry(texts, template(on('A'), on('B'), on('C')));
+  const config = entryOf(texts, template(on('A'), on('B'), on('C')));
 
   it.each<[string, readonly [number, boolean][], string]>([
     [
@@ -134,7 +110,7 @@ describe('checklist ticket and Send', () => {
   });
 
   it('a short configuration, without the second text and most slots, still opens and sends', async () => {
-    const form = open(entry([on('Late check-out')], [on('Until 13:00'), off(), on('Until 15:00')]));
+    const form = open(entryOf([on('Late check-out')], [on('Until 13:00'), off(), on('Until 15:00')]));
     form.setOptionValue(1, true);
     await form.submitForm();
     expect(backend.sendFormData.mock.calls[0]![2]).toBe('Until 15:00\n');
@@ -160,7 +136,7 @@ describe('the 39 members', () => {
     async (name) => {
       const member = jokerMember(name);
       expect(kHubTables[member.hub].map(([candidate]) => candidate)).toContain(name);
-      const form = open(entry(texts, template(on('A'), on('B')), 'Host title'), name);
+      const form = open(entryOf(texts, template(on('A'), on('B')), { title: 'Host title' }), name);
       form.setOptionValue(1, true);
       await form.submitForm();
       expect(backend.sendFormData.mock.calls[0]!.slice(1, 6)).toEqual([

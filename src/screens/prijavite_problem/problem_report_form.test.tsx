@@ -1,38 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, expect, it, vi } from 'vitest';
-import { createAppModels } from '../../models/app_models';
-import type { FormEntry } from '../../models/hotel_data';
-import { renderPage } from '../../widgets/hub_test_support';
+import { expect, it, vi } from 'vitest';
+import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
+import { modelsOnStay } from '../../test/form_render';
+import { sendButton, tick } from '../../test/form_controls';
+import { renderInApp } from '../../test/render_app';
 import { kScreens } from './problem_report_form';
 import type { ProblemReportName } from './problem_report_names';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
-beforeEach(() => backend.sendFormData.mockReset());
+acceptingTickets();
 
-const on = (text = '') => ({ data_value: text, checked: '1' });
-const off = (text = '') => ({ data_value: text, checked: '0' });
-
-async function show(name: ProblemReportName, required: object[], optional: object[] = []) {
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(true);
+async function show(name: ProblemReportName, required: EntryItem[], optional: EntryItem[] = []) {
   const Screen = kScreens[name];
-  const entry: FormEntry = {
-    'form-name': name,
-    title: 'Report',
-    config: { content: { required, optional } },
-  };
-  await renderPage(<Screen entry={entry} />, { models });
+  const entry = entryOf(required, optional, { formName: name, title: 'Report' });
+  await renderInApp(<Screen entry={entry} />, { models: modelsOnStay() });
 }
 
-const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button')!;
 const boxLabels = () =>
   [...document.querySelectorAll('ion-checkbox')].map((box) => box.getAttribute('aria-label'));
 
@@ -51,20 +37,17 @@ it('a choice: the first radio chosen, the second picked, the statement ticked; o
   ]);
   expect(document.querySelectorAll('ion-radio-group')[0]).toHaveProperty('value', 'It does not turn on');
   expect(screen.getByText('Describe the problem')).toBeInTheDocument();
-  expect(sendButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 
   act(() => {
     fireEvent(
       document.querySelectorAll('ion-radio-group')[1]!,
       new CustomEvent('ionChange', { detail: { value: 'No signal' } }),
     );
-    fireEvent(
-      screen.getByLabelText('The remote is dead too'),
-      new CustomEvent('ionChange', { detail: { checked: true } }),
-    );
+    tick('The remote is dead too');
   });
-  fireEvent.click(sendButton());
-  fireEvent.click(sendButton());
+  fireEvent.click(sendButton()!);
+  fireEvent.click(sendButton()!);
   expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   expect(backend.sendFormData.mock.calls[0]!.slice(1, 6)).toEqual([
     'prijavite-problem',
@@ -89,7 +72,7 @@ it('the noise report with every slot and the note off: the introduction and a Se
   expect(screen.getByText('Where is the noise?')).toBeInTheDocument();
   expect(boxLabels()).toEqual([]);
   expect(document.querySelector('ion-textarea')).toBeNull();
-  expect(sendButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
 });
 
 it('the lost key: the list boxes, then the further statement, then the note', async () => {

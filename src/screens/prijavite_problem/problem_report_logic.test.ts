@@ -1,45 +1,26 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../forms/request_form_controller';
-import type { BasicInfoData } from '../../models/basic_info';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import { kPrijaviteProblemTable, kPrvaPomocTable } from '../hub_tables';
 import { kLostKey, kNoiseReport, kProblemWithChoice, kSingleProblem } from './problem_report_designs';
-import { problemReportDefinition, type ProblemDesign, type ProblemReportForm } from './problem_report_logic';
+import {
+  problemReportDefinition,
+  type ProblemDesign,
+  type ProblemReportFields,
+  type ProblemReportForm,
+} from './problem_report_logic';
 import { problemReportMember } from './problem_report_members';
 import { kProblemReportNames, type ProblemReportName } from './problem_report_names';
+import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
+import { afterSteps, note, openForm, tick, type Case, type Step } from '../../test/request_forms';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.sendFormData.mockResolvedValue({});
-});
+acceptingTickets();
 
-type Item = Readonly<Record<string, unknown>>;
-const on = (text = ''): Item => ({ data_value: text, checked: '1' });
-const off = (text = ''): Item => ({ data_value: text, checked: '0' });
-
-/** An "optional" list of `length` items, switched off but for the given positions. */
-const positions = (length: number, given: Readonly<Record<number, Item>>): Item[] =>
-  Array.from({ length }, (_, i) => given[i] ?? off());
-
-function entry(required: readonly Item[], optional: readonly Item[] = []): FormEntry {
-  return { title: 'Report', config: { content: { required, optional } } };
-}
-
-function open(name: ProblemReportName, config: FormEntry | undefined, qrStatus = true): ProblemReportForm {
-  return new RequestFormController(problemReportDefinition(problemReportMember(name)), config, {
-    basicInfo: { qrStatus } as unknown as BasicInfoData,
-    language: () => 'en',
-  });
-}
+const open = (name: ProblemReportName, config: FormEntry | undefined, qrStatus = true): ProblemReportForm =>
+  openForm(problemReportDefinition(problemReportMember(name)), config, { qrStatus });
 
 const membersOf = (design: ProblemDesign) =>
   kProblemReportNames.filter((name) => problemReportMember(name).design === design);
@@ -50,36 +31,24 @@ async function ticket(form: ProblemReportForm): Promise<string> {
   return backend.sendFormData.mock.calls[0]![2] as string;
 }
 
-type Step = (form: ProblemReportForm) => void;
-const tick =
-  (index: number, value = true): Step =>
-  (form) =>
-    form.setOptionValue(index, value);
-const note =
-  (text: string): Step =>
-  (form) =>
-    form.setNote(text);
 const choose =
-  (label: string): Step =>
+  (label: string): Step<ProblemReportFields> =>
   (form) =>
     form.storeChangedValue('selection', label);
 const tickFurther =
-  (value = true): Step =>
+  (value = true): Step<ProblemReportFields> =>
   (form) =>
     form.setExtraOptionValue('extraOption', value);
 
-/** Cases of one design, each run on every member of that design. */
-type Case = readonly [what: string, config: FormEntry, steps: readonly Step[], text: string];
-
-const single = entry(
+const single = entryOf(
   [on('The heating does not work.'), on('The remote is dead'), on('ignored'), on('Note')],
   [on('not read')],
 );
-const choice = entry(
+const choice = entryOf(
   [on('It does not turn on')],
   [on('It turns off'), on('odd'), on('Bring another'), off(), on('Note')],
 );
-const noise = entry(
+const noise = entryOf(
   [on('Where is the noise?')],
   [
     ...['S0', 'S1', 'S2', 'S3', 'S4', 'S5', 'S6', 'S7', 'S8', 'S9'].flatMap((text, i) => [
@@ -89,12 +58,13 @@ const noise = entry(
     on('Note'),
   ],
 );
-const lostKey = entry(
+const lostKey = entryOf(
   [on('I lost my key')],
   [on('Inside'), on(), on('Outside'), on(), on('Block it'), on(), on('Note')],
 );
 
-describe.each<[string, ProblemDesign, readonly Case[]]>([
+// Cases of one design, each run on every member of that design.
+describe.each<[string, ProblemDesign, readonly Case<ProblemReportFields>[]]>([
   [
     'single problem',
     kSingleProblem,
@@ -112,7 +82,7 @@ describe.each<[string, ProblemDesign, readonly Case[]]>([
         [tick(0), tick(0, false)],
         'The heating does not work.\n\n',
       ],
-      ['a short configuration: empty lines', entry([]), [note('cold')], '\ncold\n'],
+      ['a short configuration: empty lines', entryOf([]), [note('cold')], '\ncold\n'],
     ],
   ],
   [
@@ -163,9 +133,7 @@ describe.each<[string, ProblemDesign, readonly Case[]]>([
       members.map((name) => [what, name, config, steps, text] as const),
     ),
   )('%s (%s)', async (_what, name, config, steps, text) => {
-    const form = open(name, config);
-    for (const step of steps) step(form);
-    expect(await ticket(form)).toBe(text);
+    expect(await ticket(afterSteps(open(name, config), steps))).toBe(text);
   });
 });
 
@@ -173,7 +141,7 @@ describe('what each design offers', () => {
   const labels = (form: ProblemReportForm) => form.options.map((option) => option.label);
 
   it('the single statement is offered whatever its switch; "optional" is never read', () => {
-    const form = open('ventilator', entry([on('Fan'), off('It rattles')], [on('a'), on('b')]));
+    const form = open('ventilator', entryOf([on('Fan'), off('It rattles')], [on('a'), on('b')]));
     expect(labels(form)).toEqual(['It rattles']);
   });
 
@@ -184,7 +152,7 @@ describe('what each design offers', () => {
     ]);
     const single = open(
       'sef-ne-radi',
-      entry([on('Locked')], [off('Open'), on('odd'), off('Stmt'), on('odd')]),
+      entryOf([on('Locked')], [off('Open'), on('odd'), off('Stmt'), on('odd')]),
     );
     expect(single.fields.choices.map((c) => c.label)).toEqual(['Locked']);
     expect(single.fields.selection).toBe('Locked');
@@ -192,21 +160,18 @@ describe('what each design offers', () => {
   });
 
   it('the noise report offers each even slot 0 to 18 that is on, and nothing after', () => {
-    const two = open(
-      'bucno-je',
-      entry([on('Intro')], positions(23, { 6: on('Six'), 12: on('Twelve'), 22: on('late') })),
-    );
+    const two = open('bucno-je', entryOf([on('Intro')], { 6: on('Six'), 12: on('Twelve'), 22: on('late') }));
     expect(labels(two)).toEqual(['Six', 'Twelve']);
     expect(labels(open('bucno-je', noise))).toEqual(['S0', 'S1', 'S2', 'S3', 'S5', 'S6', 'S7', 'S8', 'S9']);
   });
 
-  it.each<[string, readonly Item[], readonly string[], string | undefined]>([
+  it.each<[string, readonly EntryItem[], readonly string[], string | undefined]>([
     ['every pair on', [on('A'), on(), on('B'), on(), on('X'), on()], ['R', 'A', 'B'], 'X'],
     ['a pair needs both items on', [on('A'), off(), on('B'), on(), on('X'), off()], ['R', 'B'], undefined],
     ['the number 1 is off', [{ data_value: 'A', checked: 1 }, on(), off('B'), on()], ['R'], undefined],
     ['a short list', [on('A')], ['R'], undefined],
   ])('the lost key: %s', (_, optional, expected, further) => {
-    const form = open('izgubio-sam-kljuckarticu', entry([on('R')], optional));
+    const form = open('izgubio-sam-kljuckarticu', entryOf([on('R')], optional));
     expect(labels(form)).toEqual(expected);
     expect(form.fields.extraOption?.label).toBe(further);
   });
@@ -219,7 +184,7 @@ describe('Send rules', () => {
     expect(open(name, undefined).sendEnabled).toBe(true);
   });
 
-  const emptyFirst = entry([on('')], [on('Second'), off(), off(), off(), on('Note')]);
+  const emptyFirst = entryOf([on('')], [on('Second'), off(), off(), off(), on('Note')]);
   it.each(membersOf(kProblemWithChoice).filter((name) => name !== 'pegla-ne-radi'))(
     '%s can be sent at once, even with an empty first choice',
     (name) => {
@@ -267,7 +232,9 @@ describe('the sixteen members', () => {
     expect(kPrijaviteProblemTable.map(([candidate]) => candidate)).toContain(name);
     const form = open(
       name,
-      entry([on('R0'), on('R1'), on('R2'), on('R3')], [on('O0'), on(), on('O2'), on()]),
+      entryOf([on('R0'), on('R1'), on('R2'), on('R3')], [on('O0'), on(), on('O2'), on()], {
+        title: 'Report',
+      }),
     );
     form.setNote('n');
     await form.submitForm();

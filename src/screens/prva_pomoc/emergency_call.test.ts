@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  boxPairs,
-  entryOf,
-  off,
-  openForm,
-  optionLabels,
-  ticketOf,
-  type EntryItem,
-} from '../../test/request_forms';
+import { openForm, optionLabels, ticketOf } from '../../test/request_forms';
+import { boxPairs, entryOf, off, type EntryItem } from '../../test/form_entries';
 import { callFallback, emergencyDefinition, kEmergencyMembers } from './emergency_call_logic';
 
 // The emergency calls: the boxes each member offers, Send or the call button in its place, and

@@ -1,38 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { AppModelsProvider, createAppModels } from '../../models/app_models';
-import type { FormEntry } from '../../models/hotel_data';
 import { setUrlOpener } from '../../platform/url_launcher';
-import { entryOf } from '../../test/request_forms';
-import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { entryOf, off } from '../../test/form_entries';
+import { showForm } from '../../test/form_render';
+import { sendButton, tick } from '../../test/form_controls';
 import { kScreens } from './first_aid_screens';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
-function show(name: keyof typeof kScreens, entry: FormEntry, paired = true) {
-  const Screen = kScreens[name] as (props: { entry: FormEntry }) => React.ReactNode;
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(paired);
-  render(
-    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-      <AppModelsProvider models={models}>
-        <Screen entry={entry} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-}
+acceptingTickets();
 
 const openHandler = vi.fn<(url: string) => void>();
 beforeEach(() => {
   setUrlOpener({ openPage: vi.fn(), openHandler });
-  backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
 });
 afterEach(() => setUrlOpener(null));
 
@@ -48,27 +30,23 @@ const ambulance = entryOf(
     'What happened?',
     '',
     '+382 112',
-    { text: 'Call 112', on: false },
+    off('Call 112'),
   ],
   { title: 'Ambulance' },
 );
-const bottomButton = () => document.querySelector('ion-button')!;
 
 it('the ambulance dials while nothing is ticked, and sends once a box is', async () => {
-  show('hitna-pomoc', ambulance);
+  showForm(kScreens['hitna-pomoc'], ambulance);
   // The number as a dial link, shown as typed; the call button in the place of Send.
   fireEvent.click(screen.getByRole('button', { name: '+382 112' }));
-  expect(bottomButton()).toHaveTextContent('Call 112');
-  fireEvent.click(bottomButton());
+  expect(sendButton()).toHaveTextContent('Call 112');
+  fireEvent.click(sendButton()!);
   expect(openHandler.mock.calls.map(([url]) => url)).toEqual(['tel:+382 112', 'tel:+382 112']);
 
-  fireEvent(
-    document.querySelector('ion-checkbox')!,
-    new CustomEvent('ionChange', { detail: { checked: true } }),
-  );
-  expect(bottomButton()).toHaveTextContent('Alert the reception');
+  tick(document.querySelector('ion-checkbox')!);
+  expect(sendButton()).toHaveTextContent('Alert the reception');
   await act(async () => {
-    fireEvent.click(bottomButton());
+    fireEvent.click(sendButton()!);
     await Promise.resolve();
   });
   expect(backend.sendFormData.mock.calls[0]!.slice(1, 5)).toEqual([
@@ -81,10 +59,10 @@ it('the ambulance dials while nothing is ticked, and sends once a box is', async
 });
 
 it('the police without its call caption shows no button while it cannot send', () => {
-  show(
-    'policija',
-    entryOf(['Send'], ['', 'Theft', ...Array(6).fill(''), 'Note', '', '122', { text: 'Call', on: false }]),
-    false,
+  showForm(
+    kScreens.policija,
+    entryOf(['Send'], ['', 'Theft', ...Array(6).fill(''), 'Note', '', '122', off('Call')]),
+    { qrStatus: false },
   );
   expect(screen.getByRole('button', { name: '122' })).toBeInTheDocument();
   expect(document.querySelector('ion-button')).toBeNull();

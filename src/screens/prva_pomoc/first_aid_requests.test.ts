@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RequestFormController } from '../../forms/request_form_controller';
-import { boxPairs, entryOf, off, openForm, optionLabels, ticketOf } from '../../test/request_forms';
+import { openForm, optionLabels, ticketOf } from '../../test/request_forms';
+import { boxPairs, entryOf, off } from '../../test/form_entries';
 import { checklistNoteDefinition, kChecklistNoteMembers } from './checklist_note_logic';
 import { kCovid19, type Covid19Fields } from './covid_19';
 import { kRampaNaParkingu, type RampaFields } from './rampa_na_parkingu';

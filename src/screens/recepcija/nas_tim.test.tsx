@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FormPositions } from '../../forms/positions';
-import { entryOf, off, type EntryItem } from '../../test/request_forms';
+import { entryOf, off, type EntryItem } from '../../test/form_entries';
 import { NasTim, staffList } from './nas_tim';
 
 const config = (required: readonly EntryItem[], optional: readonly EntryItem[]) =>

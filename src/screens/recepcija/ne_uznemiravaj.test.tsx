@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModelsProvider, createAppModels } from '../../models/app_models';
 import { kvStore, memoryStore, setKvStore } from '../../platform/kv_store';
 import { setLogSink } from '../../platform/logger';
 import {
@@ -9,27 +8,18 @@ import {
   stopDoNotDisturbTimers,
 } from '../../services/do_not_disturb';
 import { FormHelper } from '../../services/form_helper';
-import { entryOf, openForm } from '../../test/request_forms';
-import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
+import { kDemoRoom, openForm } from '../../test/request_forms';
+import { entryOf } from '../../test/form_entries';
+import { showForm } from '../../test/form_render';
 import { NeUznemiravaj } from './ne_uznemiravaj';
 import { doNotDisturbOn, kNeUznemiravaj } from './ne_uznemiravaj_logic';
 
 // The do-not-disturb record's life across the form, its switch-off and the automatic end.
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  closeTicket: vi.fn<(id: number) => Promise<void>>(),
-}));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-    closeTicket(id: number) {
-      return backend.closeTicket(id);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
 
 const entry = entryOf(['Do not disturb', '', 'Housekeeping stays away.'], [], { title: 'Do not disturb' });
 const at = (hour: number, minute: number) => new Date(2024, 6, 15, hour, minute);
@@ -43,7 +33,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** The form opened as its page opens it, once the stored request has been read. */
 async function opened() {
-  const form = openForm(kNeUznemiravaj, entry);
+  const form = openForm(kNeUznemiravaj, entry, kDemoRoom);
   expect(form.opening).toBe(true);
   await settle();
   expect(form.opening).toBe(false);
@@ -57,8 +47,6 @@ beforeEach(() => {
   store = memoryStore({});
   setKvStore(store);
   restoreLog = setLogSink(() => undefined);
-  backend.sendFormData.mockReset();
-  backend.closeTicket.mockReset().mockResolvedValue(undefined);
   showError = vi.spyOn(FormHelper, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -185,15 +173,7 @@ describe('do-not-disturb', () => {
 
   it('shows a progress indicator until the record is read, then the switch as stored', async () => {
     store.data.set('ne-uznemiravaj', record(5));
-    const models = createAppModels();
-    models.basicInfo.updateQrStatus(true);
-    const view = render(
-      <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-        <AppModelsProvider models={models}>
-          <NeUznemiravaj entry={entry} />
-        </AppModelsProvider>
-      </LanguageLocaleProvider>,
-    );
+    const view = showForm(NeUznemiravaj, entry);
     expect(view.container.querySelector('ion-toggle')).toBeNull();
     await act(settle);
     const toggle = view.container.querySelector('ion-toggle')!;

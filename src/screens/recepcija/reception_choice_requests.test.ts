@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  entryOf,
-  off,
-  openForm,
-  run,
-  note,
-  tick,
-  ticketOf,
-  type Case,
-  type Step,
-} from '../../test/request_forms';
+import { afterSteps, openForm, note, tick, ticketOf, type Case, type Step } from '../../test/request_forms';
+import { entryOf, off } from '../../test/form_entries';
 import { formScreenFor } from '../../services/form_registry';
 import {
   kPozoviRecepcionera,
@@ -46,7 +37,7 @@ describe('contact the reception', () => {
     ],
     ['a radio alone ends in the empty note line', full, [select('Call me back')], 'Call me back\n\n'],
   ])('%s', (_, entry, steps, text) => {
-    const form = run(openForm(kPozoviRecepcionera, entry), steps);
+    const form = afterSteps(openForm(kPozoviRecepcionera, entry), steps);
     expect(form.sendEnabled).toBe(true);
     expect(ticketOf(form)).toBe(text);
   });
@@ -83,9 +74,9 @@ describe('extend the stay', () => {
     const none = openForm(kProduziBoravak, entryOf(['Stay'], { 9: 'Wishes' }));
     expect(none.options).toEqual([]);
     expect(none.sendEnabled).toBe(false);
-    expect(run(none, [note('Two more nights')]).sendEnabled).toBe(true);
+    expect(afterSteps(none, [note('Two more nights')]).sendEnabled).toBe(true);
     expect(ticketOf(none)).toBe('Two more nights\n');
-    expect(run(none, [note('')]).sendEnabled).toBe(false);
+    expect(afterSteps(none, [note('')]).sendEnabled).toBe(false);
   });
 
   it.each<Case<F>>([
@@ -104,6 +95,6 @@ describe('extend the stay', () => {
       'Extend by\n2 \n\n',
     ],
   ])('%s', (_, entry, steps, text) => {
-    expect(ticketOf(run(openForm(kProduziBoravak, entry), steps))).toBe(text);
+    expect(ticketOf(afterSteps(openForm(kProduziBoravak, entry), steps))).toBe(text);
   });
 });

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  entryOf,
-  off,
+  afterSteps,
   openForm,
-  run,
   at,
   note,
   tick,
@@ -11,6 +9,7 @@ import {
   type Case,
   type Step,
 } from '../../test/request_forms';
+import { entryOf, off } from '../../test/form_entries';
 import { kBrziCheckOut, type BrziCheckOutFields } from './brzi_check_out';
 import { kBudjenje, type BudjenjeFields } from './budjenje';
 import { kDoveziteMojAutomobil, type DoveziteFields } from './dovezite_moj_automobil';
@@ -36,10 +35,12 @@ describe('quick check-out', () => {
   it('stays disabled until the wheel moves, then stays enabled, also back at 0', () => {
     const form = openForm(kBrziCheckOut, full);
     expect(form.sendEnabled).toBe(false);
-    run(form, [wheel(10), wheel(0)]);
+    afterSteps(form, [wheel(10), wheel(0)]);
     expect(form.sendEnabled).toBe(true);
     expect(ticketOf(form)).toBe('I will leave in: 0 minutes\n');
-    expect(run(openForm(kBrziCheckOut, full, { qrStatus: false }), [wheel(10)]).sendEnabled).toBe(false);
+    expect(afterSteps(openForm(kBrziCheckOut, full, { qrStatus: false }), [wheel(10)]).sendEnabled).toBe(
+      false,
+    );
   });
 
   it.each<Case<F>>([
@@ -63,7 +64,7 @@ describe('quick check-out', () => {
       'I will leave in: 20 minutes\n',
     ],
   ])('%s', (_, entry, steps, text) => {
-    expect(ticketOf(run(openForm(kBrziCheckOut, entry), steps))).toBe(text);
+    expect(ticketOf(afterSteps(openForm(kBrziCheckOut, entry), steps))).toBe(text);
   });
 
   it('offers the extras that are on, in order, and no time request while O2 is off', () => {
@@ -101,8 +102,8 @@ describe('wake-up call', () => {
   it('is sendable once a kind is chosen or a note typed', () => {
     const form = openForm(kBudjenje, full);
     expect(form.sendEnabled).toBe(false);
-    expect(run(openForm(kBudjenje, full), [note('Late flight')]).sendEnabled).toBe(true);
-    expect(run(form, [choose('Breakfast')]).sendEnabled).toBe(true);
+    expect(afterSteps(openForm(kBudjenje, full), [note('Late flight')]).sendEnabled).toBe(true);
+    expect(afterSteps(form, [choose('Breakfast')]).sendEnabled).toBe(true);
   });
 
   it.each<Case<F>>([
@@ -138,7 +139,7 @@ describe('wake-up call', () => {
       'Phone call\nWake me at 12:00h\n',
     ],
   ])('%s', (_, entry, steps, text) => {
-    expect(ticketOf(run(openForm(kBudjenje, entry), steps))).toBe(text);
+    expect(ticketOf(afterSteps(openForm(kBudjenje, entry), steps))).toBe(text);
   });
 });
 
@@ -172,6 +173,6 @@ describe('bring my car', () => {
       'Bring my car at 14:00h\n',
     ],
   ])('%s', (_, entry, steps, text) => {
-    expect(ticketOf(run(openForm(kDoveziteMojAutomobil, entry), steps))).toBe(text);
+    expect(ticketOf(afterSteps(openForm(kDoveziteMojAutomobil, entry), steps))).toBe(text);
   });
 });

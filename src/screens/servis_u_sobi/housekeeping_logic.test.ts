@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../forms/request_form_controller';
-import type { BasicInfoData } from '../../models/basic_info';
 import type { FormEntry } from '../../models/hotel_data';
 import { setLogSink } from '../../platform/logger';
 import { donesiteDodatneJastuke } from './donesite_dodatne_jastuke';
@@ -21,54 +19,20 @@ import {
 import { ocistiteSmjestajnuJedinicu } from './ocistite_smjestajnu_jedinicu';
 import { promijenitePeskire } from './promijenite_peskire';
 import { promijenitePosteljinu } from './promijenite_posteljinu';
+import { entryOf, off } from '../../test/form_entries';
+import { openForm } from '../../test/request_forms';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../services/form_helper', () => mocks.formHelperModule);
+acceptingTickets();
 
-type ItemShape = string | null | { readonly text: string; readonly on: boolean };
-const off = (text = '') => ({ text, on: false });
-const item = (shape: ItemShape) =>
-  shape === null
-    ? { data_value: '', checked: '0' }
-    : typeof shape === 'string'
-      ? { data_value: shape, checked: '1' }
-      : { data_value: shape.text, checked: shape.on ? '1' : '0' };
-
-/** A configuration: required texts in order, optional items by position (gaps are switched off). */
-function entry(
-  required: readonly ItemShape[],
-  optional: Readonly<Record<number, ItemShape>> = {},
-): FormEntry {
-  const length = Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1));
-  return {
-    title: 'Housekeeping',
-    config: {
-      content: {
-        required: required.map(item),
-        optional: Array.from({ length }, (_, i) => item(optional[i] ?? null)),
-      },
-    },
-  };
-}
-
-const basicInfo = { qrStatus: true, currency: 'EUR' } as unknown as BasicInfoData;
-
-function open(member: HousekeepingMember, config: FormEntry | undefined): HousekeepingForm {
-  return new RequestFormController(housekeepingDefinition(member), config, {
-    basicInfo,
-    language: () => 'en',
-  });
-}
+const open = (member: HousekeepingMember, config: FormEntry | undefined): HousekeepingForm =>
+  openForm(housekeepingDefinition(member), config, { currency: 'EUR' });
 
 const hours = ['Delivered', '08:00', '22:00'];
-const sizedConfig = entry([...hours, 'Bring'], {
+const sizedConfig = entryOf([...hours, 'Bring'], {
   0: 'Info',
   3: 'Take the used ones',
   4: 'S',
@@ -77,7 +41,7 @@ const sizedConfig = entry([...hours, 'Bring'], {
   12: 'Add a child size',
   14: 'Note',
 });
-const pillowsConfig = entry(['Choose a pillow', 'Bring pillows'], {
+const pillowsConfig = entryOf(['Choose a pillow', 'Bring pillows'], {
   0: '',
   1: 'pillows',
   2: 'Pillowcase',
@@ -90,27 +54,27 @@ const pillowsConfig = entry(['Choose a pillow', 'Bring pillows'], {
   10: 'Neck',
   11: '',
 });
-const towelsConfig = entry(['Fresh towels', 'Bring towels'], {
+const towelsConfig = entryOf(['Fresh towels', 'Bring towels'], {
   0: '',
   1: 'towels',
   3: 'Beach towel',
   4: 'Note',
 });
-const blanketsConfig = entry(['Light', null, 'Wool', null, 'Bring a blanket'], {
+const blanketsConfig = entryOf(['Light', off(), 'Wool', off(), 'Bring a blanket'], {
   0: '',
   1: 'blankets',
   2: 'Cover',
 });
-const paperConfig = entry(['Toilet paper refill', 'Add tissues', null, 'Note']);
-const cleaningConfig = entry([...hours, 'Clean my room'], {
+const paperConfig = entryOf(['Toilet paper refill', 'Add tissues', off(), 'Note']);
+const cleaningConfig = entryOf([...hours, 'Clean my room'], {
   2: 'Clean now',
   4: 'Note',
   6: 'Clean at a time',
   7: '',
   8: '',
 });
-const changeConfig = entry([...hours, 'Change my towels'], { 0: 'Info', 3: 'Bath mat too', 5: 'Note' });
-const minibarConfig = entry([], {
+const changeConfig = entryOf([...hours, 'Change my towels'], { 0: 'Info', 3: 'Bath mat too', 5: 'Note' });
+const minibarConfig = entryOf([], {
   4: 'pcs',
   5: 'Water',
   6: 'Still',
@@ -146,14 +110,14 @@ describe('ticket texts', () => {
     [
       'minibar: no product, the box ticked',
       dopuniteMinibar,
-      entry([], { 89: 'Ice', 90: '' }),
+      entryOf([], { 89: 'Ice', 90: '' }),
       (f) => f.setOptionValue(0, true),
       '\nIce\n\n',
     ],
     [
       'minibar: without a unit a line ends in the count and a space',
       dopuniteMinibar,
-      entry([], { 5: 'Water', 6: 'Still', 7: '2', 8: '' }),
+      entryOf([], { 5: 'Water', 6: 'Still', 7: '2', 8: '' }),
       (f) => f.incrementItemCount('products', 0),
       '\nWater Still 1 \n\n',
     ],
@@ -201,7 +165,7 @@ describe('ticket texts', () => {
     [
       'pillows: counter and unit off still write the quantity 1',
       donesiteDodatneJastuke,
-      entry(['Intro', 'Bring'], { 2: 'Case', 3: off() }),
+      entryOf(['Intro', 'Bring'], { 2: 'Case', 3: off() }),
       () => {},
       'Bring\n1 \n\n',
     ],
@@ -258,7 +222,7 @@ describe('ticket texts', () => {
     [
       'cleaning: both options, the time never picked',
       ocistiteSmjestajnuJedinicu,
-      entry([...hours, 'Clean'], { 2: 'Now', 6: 'Later', 7: '', 8: off() }),
+      entryOf([...hours, 'Clean'], { 2: 'Now', 6: 'Later', 7: '', 8: off() }),
       (f) => {
         f.setOptionValue(0, true);
         f.setExtraOptionValue('extraOption', true);
@@ -338,7 +302,7 @@ describe('counters and Send rules', () => {
   it('minibar: the total is the sum of count x price however the taps went', () => {
     const form = open(
       dopuniteMinibar,
-      entry([], { 5: 'A', 6: '', 7: '0.1', 8: '', 9: 'B', 10: '', 11: '0.2', 12: '' }),
+      entryOf([], { 5: 'A', 6: '', 7: '0.1', 8: '', 9: 'B', 10: '', 11: '0.2', 12: '' }),
     );
     for (let i = 0; i < 3; i += 1) form.incrementItemCount('products', 0);
     expect(totalRow('Total', form.fields.products, 'EUR')).toBe('Total 0.30  EUR');
@@ -352,7 +316,7 @@ describe('counters and Send rules', () => {
   });
 
   it('minibar: groups with any switch off are skipped; O85-O88 is the last group; a bad price adds nothing', () => {
-    const config = entry([], {
+    const config = entryOf([], {
       85: 'Last',
       86: '',
       87: 'two',
@@ -375,7 +339,7 @@ describe('counters and Send rules', () => {
     expect(form.sendEnabled).toBe(false);
     form.incrementItemCount('sizes', 1);
     expect(form.sendEnabled).toBe(true);
-    expect(open(donesitePapuce, entry([...hours, 'Bring'], { 4: off('S') })).sendEnabled).toBe(true);
+    expect(open(donesitePapuce, entryOf([...hours, 'Bring'], { 4: off('S') })).sendEnabled).toBe(true);
   });
 
   it('a single quantity does not go below 1', () => {
@@ -397,7 +361,7 @@ describe('slippers on a failed send', () => {
     const logged: string[] = [];
     const restore = setLogSink((line) => logged.push(line));
     backend.sendFormData.mockRejectedValueOnce(new Error('Failed to send form data'));
-    const form = open(donesitePapuce, entry([...hours, 'Bring']));
+    const form = open(donesitePapuce, entryOf([...hours, 'Bring']));
     await form.submitForm();
     restore();
     expect(logged).toEqual(['Greska pri dodavanju ticketa: Failed to send form data']);

@@ -1,90 +1,54 @@
-import { beforeEach, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppModelsProvider, createAppModels } from '../../models/app_models';
-import type { FormEntry } from '../../models/hotel_data';
-import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import { expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { formScreenFor } from '../../services/form_registry';
+import { entryOf, off, on } from '../../test/form_entries';
+import { showForm } from '../../test/form_render';
+import { counterBoxes, sendButton, tick } from '../../test/form_controls';
+import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  showError: vi.fn<(message: string) => void>(),
-}));
-vi.mock('../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
+vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../services/form_helper', () => mocks.formHelperModule);
 
 import * as family from './housekeeping_request_form';
 
-const on = (text = '') => ({ data_value: text, checked: '1' });
-const off = (text = '') => ({ data_value: text, checked: '0' });
+acceptingTickets();
 
-function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, entry: FormEntry, language = 'en') {
-  const models = createAppModels();
-  models.basicInfo.setData({ currency: 'EUR' });
-  models.basicInfo.updateQrStatus(true);
-  const locale = new LanguageLocale({ languageCode: language });
-  render(
-    <LanguageLocaleProvider model={locale}>
-      <AppModelsProvider models={models}>
-        <Screen entry={entry} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-  return locale;
-}
-
-const sendButton = () => document.querySelector('ion-button.kit-button, ion-button') as HTMLIonButtonElement;
-const counterBoxes = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
-
-beforeEach(() => {
-  backend.sendFormData.mockReset();
-  backend.showError.mockReset();
-});
-
-const minibar: FormEntry = {
-  title: 'Minibar refill',
-  config: {
-    content: {
-      required: [],
-      optional: [
-        on('Refilled every morning.'),
-        off('hidden'),
-        off(),
-        on('Drinks'),
-        on('pcs'),
-        on('Water'),
-        on('Still'),
-        on('2.5'),
-        on(),
-        ...Array.from({ length: 84 }, () => off()),
-        on('Total'),
-      ],
-    },
-  },
-};
+const minibar = entryOf(
+  [],
+  [
+    on('Refilled every morning.'),
+    off('hidden'),
+    off(),
+    on('Drinks'),
+    on('pcs'),
+    on('Water'),
+    on('Still'),
+    on('2.5'),
+    on(),
+    ...Array.from({ length: 84 }, () => off()),
+    on('Total'),
+  ],
+  { title: 'Minibar refill' },
+);
 
 it('minibar: the total follows the counts, Send posts once on a double tap, then Done', async () => {
   let accept!: (value: unknown) => void;
   backend.sendFormData.mockReturnValue(new Promise((resolve) => (accept = resolve)));
-  show(family.DopuniteMinibar, minibar);
+  showForm(family.DopuniteMinibar, minibar, { currency: 'EUR' });
   expect(screen.getByText('Refilled every morning.')).toBeInTheDocument();
   expect(screen.queryByText('hidden')).toBeNull();
   expect(screen.getByText('2.50 EUR')).toBeInTheDocument();
-  expect(sendButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
 
   const [minus, plus] = counterBoxes();
   fireEvent.click(minus!);
   for (let i = 0; i < 3; i += 1) fireEvent.click(plus!);
   expect(screen.getByText('Total 7.50  EUR', { normalizer: (text) => text })).toBeInTheDocument();
-  expect(sendButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 
-  fireEvent.click(sendButton());
-  fireEvent.click(sendButton());
+  fireEvent.click(sendButton()!);
+  fireEvent.click(sendButton()!);
   expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
     'servis-u-sobi',
@@ -101,18 +65,17 @@ it('minibar: the total follows the counts, Send posts once on a double tap, then
   expect(screen.getByRole('status')).toHaveTextContent('Your request has been sent.');
 });
 
-const cleaning: FormEntry = {
-  title: 'Room cleaning',
-  config: {
-    content: {
-      required: [on('Rooms are cleaned'), on('09:00'), on('15:00'), on('Clean my room')],
-      optional: [off(), off(), off(), off(), off(), off(), on('At a time I choose'), on(), on()],
-    },
-  },
-};
+const cleaning = entryOf(
+  [on('Rooms are cleaned'), on('09:00'), on('15:00'), on('Clean my room')],
+  [off(), off(), off(), off(), off(), off(), on('At a time I choose'), on(), on()],
+  { title: 'Room cleaning' },
+);
 
 it('cleaning: the hours line keeps the language it opened in; the picker shows while the option is ticked', () => {
-  const locale = show(family.OcistiteSmjestajnuJedinicu, cleaning, 'de');
+  const { locale } = showForm(family.OcistiteSmjestajnuJedinicu, cleaning, {
+    currency: 'EUR',
+    language: 'de',
+  });
   const hours = document.querySelector('.kit-text')!.textContent;
   expect(hours).toMatch(/^Rooms are cleaned \S+ 09:00 \S+ 15:00$/);
   expect(hours).not.toBe('Rooms are cleaned from 09:00 to 15:00');
@@ -120,8 +83,7 @@ it('cleaning: the hours line keeps the language it opened in; the picker shows w
   expect(document.querySelector('.kit-text')!.textContent).toBe(hours);
 
   expect(document.querySelector('.kit-time-picker')).toBeNull();
-  const box = document.querySelector('ion-checkbox')!;
-  fireEvent(box, new CustomEvent('ionChange', { detail: { checked: true } }));
+  tick(document.querySelector('ion-checkbox')!);
   expect(document.querySelector('.kit-time-picker')).not.toBeNull();
   expect(sendButton()).toHaveTextContent('Clean my room');
 });

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FormPositions } from '../../../forms/positions';
 import type { RequestFormController } from '../../../forms/request_form_controller';
-import { entryOf, off, openForm, ticketOf, type EntryItem } from '../../../test/request_forms';
+import { openForm, ticketOf } from '../../../test/request_forms';
+import { entryOf, off, on, type EntryItem } from '../../../test/form_entries';
 import { kPrijavaOdjava, sentence, type PrijavaOdjavaFields } from './prijava_i_odjava';
 
 describe('check-in and check-out times', () => {
   type Form = RequestFormController<PrijavaOdjavaFields>;
-  const words: EntryItem[] = [
-    'Check-in',
-    'is',
-    { text: '14:00', label: 'from' },
-    'Check-out',
-    'is',
-    { text: '11:00', label: 'until' },
-  ];
+  const words: EntryItem[] = ['Check-in', 'is', on('14:00', 'from'), 'Check-out', 'is', on('11:00', 'until')];
   const open = (optional: Record<number, EntryItem>, qrStatus = true) =>
     openForm(kPrijavaOdjava, entryOf(words, optional), { qrStatus });
   const counted = {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RequestFormController } from '../../../forms/request_form_controller';
-import { setClock, systemClock } from '../../../platform/clock';
+import { clockAt } from '../../../test/clock';
 import { setLogSink } from '../../../platform/logger';
-import { entryOf, off, openForm, ticketOf } from '../../../test/request_forms';
+import { openForm, ticketOf } from '../../../test/request_forms';
+import { entryOf, off } from '../../../test/form_entries';
 import { bookingHasDate, kTaxi, taxiDates, type TaxiFields } from './taxi';
 
 // The setup logs the configured second-choice items.
@@ -15,8 +16,7 @@ afterEach(() => restoreLog());
 describe('taxi', () => {
   type Form = RequestFormController<TaxiFields>;
   const now = new Date(2024, 6, 15, 9, 30);
-  beforeEach(() => setClock({ ...systemClock, now: () => new Date(now) }));
-  afterEach(() => setClock(systemClock));
+  clockAt(now);
 
   const full = (first = 'A taxi now...', second = 'A taxi later...') =>
     entryOf(['Book a taxi'], {

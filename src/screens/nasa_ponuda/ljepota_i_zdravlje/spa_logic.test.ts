@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import { dateText } from '../../../forms/ticket_text';
 import {
@@ -12,29 +12,26 @@ import {
   type SpaFields,
   type SpaForm,
 } from './spa_logic';
-import { entry, off, openForm, stopClock, type Shape } from './wellness_testing';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
+import { clockAt } from '../../../test/clock';
+import { openForm } from '../../../test/request_forms';
+import { kOpened } from './wellness_testing';
+import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({ sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
+clockAt(kOpened);
 
 /** The spa's booking items, with the opening and closing time and the price given. */
 function spa(
   opening: string,
   closing: string,
-  price: Shape = '12.5',
-  more: Record<number, Shape> = {},
+  price: EntryItem = '12.5',
+  more: Record<number, EntryItem> = {},
 ): FormEntry {
-  return entry({
+  return entryOf([], {
     50: 'Open',
     51: opening,
     52: closing,
@@ -51,7 +48,7 @@ function spa(
 }
 
 const open = (config: FormEntry, language = () => 'en'): SpaForm =>
-  openForm(kSpaDefinition, config, { language });
+  openForm(kSpaDefinition, config, { currency: '€', language });
 
 const period = (fields: SpaFields) => [fields.fromHour, fields.fromMinute, fields.toHour, fields.toMinute];
 const hours = (fields: SpaFields) => fields.window.hours.join(',');
@@ -136,7 +133,13 @@ describe('spa prices and totals', () => {
 
   it('reads the lists between their headings', () => {
     const form = open(
-      entry({ 2: 'Day pass<tab>25 €', 3: off('Sauna'), 21: 'Last', 22: 'Under the list', 30: 'Monday' }),
+      entryOf([], {
+        2: 'Day pass<tab>25 €',
+        3: off('Sauna'),
+        21: 'Last',
+        22: 'Under the list',
+        30: 'Monday',
+      }),
     );
     expect(form.fields.firstListRows).toEqual(['Day pass<tab>25 €', 'Last']);
     expect(form.fields.secondListRows).toEqual(['Monday']);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import {
   chooseTraining,
@@ -8,16 +8,17 @@ import {
   trainerTotalText,
   type TrainerForm,
 } from './trainer_logic';
-import { off, openForm, stopClock, trainerEntry as trainer, type Shape } from './wellness_testing';
+import { type EntryItem, off } from '../../../test/form_entries';
+import { clockAt } from '../../../test/clock';
+import { openForm } from '../../../test/request_forms';
+import { kOpened, trainerEntry as trainer } from './wellness_testing';
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
+clockAt(kOpened);
 
 const kTomorrow = 'Jul 16, 2026';
 
 const open = (config: FormEntry, currency?: string): TrainerForm =>
-  openForm(kTrainerDefinition, config, currency === undefined ? {} : { currency });
+  openForm(kTrainerDefinition, config, { currency: currency ?? '€' });
 
 function steps(form: TrainerForm, persons: number, workouts: number) {
   for (let i = 1; i < persons; i += 1) form.incrementCount('persons');
@@ -48,7 +49,7 @@ describe('personal trainer', () => {
     expect([form.fields.persons, form.fields.workouts]).toEqual([1, 1]);
   });
 
-  it.each<[string, Record<number, Shape>, string]>([
+  it.each<[string, Record<number, EntryItem>, string]>([
     ['without a workout unit the line ends with the number', { 17: off('60 min') }, 'Workouts: 2\n'],
     ['without a persons caption the line starts with ": "', { 13: off('Persons') }, ': 3\n'],
   ])('%s', (_, more, part) => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import { frizer } from './frizer';
 import { makeUp } from './make_up';
@@ -13,68 +13,57 @@ import {
   type TreatmentForm,
   type TreatmentMember,
 } from './treatment_logic';
-import { entry, off, openForm, run, stopClock } from './wellness_testing';
+import { clockAt } from '../../../test/clock';
+import { entryOf, off, on, run } from '../../../test/form_entries';
+import { at, note, openForm } from '../../../test/request_forms';
+import { kOpened } from './wellness_testing';
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
+clockAt(kOpened);
 
 const kDay = 'Jul 15, 2026';
 const hours = ['09:00', '21:00', 'Garden pavilion'];
 
-const massage = entry(
-  {
-    1: 'min',
-    2: '€',
-    ...run(3, 'Swedish', '40', '60', ''),
-    ...run(7, 'Hot stone', '65.5', '75', ''),
-    ...run(11, 'Four hands', '90', '60', off()),
-    ...run(15, 'Typo', '12,5', '30', ''),
-    ...run(19, 'Consultation', '0', '15', ''),
-    ...run(83, 'Hot towels', '15', ''),
-    86: { label: 'Day' },
-    87: 'Time',
-    91: 'Total',
-    92: 'Book',
-  },
-  hours,
-);
+const massage = entryOf(hours, {
+  1: 'min',
+  2: '€',
+  ...run(3, 'Swedish', '40', '60', ''),
+  ...run(7, 'Hot stone', '65.5', '75', ''),
+  ...run(11, 'Four hands', '90', '60', off()),
+  ...run(15, 'Typo', '12,5', '30', ''),
+  ...run(19, 'Consultation', '0', '15', ''),
+  ...run(83, 'Hot towels', '15', ''),
+  86: on('', 'Day'),
+  87: 'Time',
+  91: 'Total',
+  92: 'Book',
+});
 
-const hair = entry(
-  {
-    1: '€',
-    ...run(2, 'Cut', '35', ''),
-    ...run(5, 'Colour', '45', off()),
-    ...run(8, 'Blow-dry', '18', ''),
-    37: 'Total',
-  },
-  hours,
-);
+const hair = entryOf(hours, {
+  1: '€',
+  ...run(2, 'Cut', '35', ''),
+  ...run(5, 'Colour', '45', off()),
+  ...run(8, 'Blow-dry', '18', ''),
+  37: 'Total',
+});
 
-const makeUpMenu = entry(
-  {
-    1: off('€'),
-    ...run(2, 'Day', off('30'), off()),
-    ...run(5, off('Bridal'), '120', ''),
-    ...run(8, 'Evening', 'abc', ''),
-    ...run(29, 'Lashes', '15', ''),
-    35: 'Total',
-  },
-  hours,
-);
+const makeUpMenu = entryOf(hours, {
+  1: off('€'),
+  ...run(2, 'Day', off('30'), off()),
+  ...run(5, off('Bridal'), '120', ''),
+  ...run(8, 'Evening', 'abc', ''),
+  ...run(29, 'Lashes', '15', ''),
+  35: 'Total',
+});
 
-const manicure = entry(
-  {
-    2: '€',
-    ...run(3, 'Classic', '20', '', '25', ''),
-    ...run(8, 'Gel', off('30'), '', '35', ''),
-    ...run(13, off('French'), '25', '', '30', ''),
-    ...run(18, 'Repair', off(), off(), off(), off()),
-    ...run(53, 'Nail art', '6', ''),
-    59: 'Total',
-  },
-  hours,
-);
+const manicure = entryOf(hours, {
+  2: '€',
+  ...run(3, 'Classic', '20', '', '25', ''),
+  ...run(8, 'Gel', off('30'), '', '35', ''),
+  ...run(13, off('French'), '25', '', '30', ''),
+  ...run(18, 'Repair', off(), off(), off(), off()),
+  ...run(53, 'Nail art', '6', ''),
+  59: 'Total',
+});
 
 type Step = (form: TreatmentForm) => void;
 const choose =
@@ -89,17 +78,9 @@ const addOn =
   (value = true): Step =>
   (form) =>
     form.setExtraOptionValue('addOn', value);
-const note =
-  (text: string): Step =>
-  (form) =>
-    form.setNote(text);
-const at =
-  (hour: number, minute: number): Step =>
-  (form) =>
-    form.storeChangedValues({ hour, minute });
 
 function opened(member: TreatmentMember, config: FormEntry, steps: readonly Step[] = []) {
-  const form = openForm(treatmentDefinition(member), config);
+  const form = openForm(treatmentDefinition(member), config, { currency: '€' });
   for (const step of steps) step(form);
   return form;
 }
@@ -130,8 +111,8 @@ describe('treatment menus', () => {
   });
 
   it('leaves out an add-on whose price does not read', () => {
-    expect(opened(frizer, entry({ ...run(29, 'Mask', 'ten', '') })).fields.addOn).toBeUndefined();
-    expect(opened(frizer, entry({ ...run(29, 'Mask', '10', '') })).fields.addOn?.price).toBe(10);
+    expect(opened(frizer, entryOf([], { ...run(29, 'Mask', 'ten', '') })).fields.addOn).toBeUndefined();
+    expect(opened(frizer, entryOf([], { ...run(29, 'Mask', '10', '') })).fields.addOn?.price).toBe(10);
   });
 });
 
@@ -259,7 +240,7 @@ describe('treatment Send rules', () => {
   });
 
   it('stays disabled without a current stay', () => {
-    const form = openForm(treatmentDefinition(masaza), massage, { qrStatus: false });
+    const form = openForm(treatmentDefinition(masaza), massage, { qrStatus: false, currency: '€' });
     chooseTreatment(form, 0);
     expect(form.sendEnabled).toBe(false);
   });

@@ -1,81 +1,47 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModelsProvider, createAppModels } from '../../../models/app_models';
-import type { FormEntry } from '../../../models/form_config';
-import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LicniTrener } from './licni-trener';
 import { Spa } from './spa';
 import { ManikirPedikir, Masaza } from './treatment_booking_form';
-import { entry, off, run, stopClock, trainerEntry } from './wellness_testing';
+import { clockAt } from '../../../test/clock';
+import { entryOf, off, on, run } from '../../../test/form_entries';
+import { choose, press, sendButton, tick } from '../../../test/form_controls';
+import { showForm } from '../../../test/form_render';
+import { kOpened, trainerEntry } from './wellness_testing';
+import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
-const backend = vi.hoisted(() => ({
-  sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
-  showError: vi.fn<(message: string) => void>(),
-}));
-vi.mock('../../../services/network_helper', () => ({
-  NetworkHelper: class {
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-  },
-}));
-vi.mock('../../../services/form_helper', () => ({ FormHelper: { showError: backend.showError } }));
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
-let restore: () => void;
-beforeAll(() => (restore = stopClock()));
-afterAll(() => restore());
-beforeEach(() => backend.sendFormData.mockReset());
-
-function show(Screen: (props: { entry: FormEntry }) => React.ReactNode, config: FormEntry) {
-  const models = createAppModels();
-  models.basicInfo.setData({ currency: '€' });
-  models.basicInfo.updateQrStatus(true);
-  render(
-    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-      <AppModelsProvider models={models}>
-        <Screen entry={config} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-}
+clockAt(kOpened);
+acceptingTickets();
 
 // Ionic draws its controls' roles itself, which jsdom does not run: controls are found by their names.
 const named = <T extends Element>(tag: string, name: string) =>
   document.querySelector<T>(`${tag}[aria-label="${name}"]`);
-const sendButton = () => document.querySelector('ion-button.kit-button') as HTMLIonButtonElement;
 const totalLine = () => document.querySelector('.kit-total-line')?.textContent;
-
-function choose(name: string) {
-  const radio = named<HTMLIonRadioElement>('ion-radio', name)!;
-  fireEvent(
-    radio.closest('ion-radio-group')!,
-    new CustomEvent('ionChange', { detail: { value: radio.value } }),
-  );
-}
-
-function tick(name: string, checked = true) {
-  fireEvent(named('ion-checkbox', name)!, new CustomEvent('ionChange', { detail: { checked } }));
-}
 
 describe('treatment pages', () => {
   it('massage: the add-on and the pickers come with a treatment, each picker captioned by the other item', async () => {
     backend.sendFormData.mockResolvedValue({});
-    const config = entry(
+    const config = entryOf(
+      ['09:00', '21:00', 'Garden pavilion'],
       {
         2: '€',
         ...run(3, 'Swedish', '40', '60', ''),
         ...run(83, 'Hot towels', '15', ''),
-        86: { text: '', label: 'Preferred day' },
+        86: on('', 'Preferred day'),
         87: 'Preferred time',
         91: 'Total',
         92: 'Book',
       },
-      ['09:00', '21:00', 'Garden pavilion'],
+      { title: 'Booking' },
     );
-    show(Masaza, config);
+    showForm(Masaza, config, { currency: '€' });
     expect(screen.getByText('09:00 - 21:00')).toBeInTheDocument();
     expect(named('ion-checkbox', 'Hot towels, 15.00€')).toBeNull();
-    expect(sendButton().disabled).toBe(true);
+    expect(sendButton()!.disabled).toBe(true);
 
     choose('Swedish, 40€/60');
     tick('Hot towels, 15.00€');
@@ -84,7 +50,7 @@ describe('treatment pages', () => {
     expect(totalLine()).toBe('Total 55.00 €');
 
     await act(async () => {
-      fireEvent.click(sendButton());
+      fireEvent.click(sendButton()!);
       await Promise.resolve();
     });
     expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
@@ -99,14 +65,14 @@ describe('treatment pages', () => {
   });
 
   it('manicure: rows named by treatment and side; the last unticked row hides and unticks the add-on', () => {
-    const config = entry({
+    const config = entryOf([], {
       2: '€',
       ...run(3, 'Classic', '20', '', '25', ''),
       ...run(53, 'Nail art', '6', ''),
       59: 'Total',
       62: 'Book',
     });
-    show(ManikirPedikir, config);
+    showForm(ManikirPedikir, config, { currency: '€' });
     tick('Classic, Hands, 20.00€');
     tick('Classic, Feet, 25.00€');
     tick('Nail art, 6.00€');
@@ -124,7 +90,7 @@ describe('treatment pages', () => {
 
 describe('spa page', () => {
   it('refuses a period that ends half an hour before it starts, and accepts it again', () => {
-    const config = entry({
+    const config = entryOf([], {
       51: '10:00',
       52: '22:00',
       54: '12.5',
@@ -136,28 +102,28 @@ describe('spa page', () => {
       62: 'Total',
       63: 'Book',
     });
-    show(Spa, config);
+    showForm(Spa, config, { currency: '€' });
     tick('Book a visit');
     const [, fromMinute, toHour] = screen.getAllByRole('spinbutton').slice(1);
     expect(totalLine()).toBe('Total  12.50 €');
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowDown' });
-    for (let hour = 22; hour > 10; hour -= 1) fireEvent.keyDown(toHour!, { key: 'ArrowUp' });
+    press(fromMinute!, 'ArrowDown');
+    press(fromMinute!, 'ArrowDown');
+    press(fromMinute!, 'ArrowDown');
+    for (let hour = 22; hour > 10; hour -= 1) press(toHour!, 'ArrowUp');
     expect(screen.getByRole('alert')).toHaveTextContent('Invalid time period');
     expect(totalLine()).toBe('Total  0.00 €');
-    expect(sendButton().disabled).toBe(true);
-    fireEvent.keyDown(fromMinute!, { key: 'ArrowUp' });
+    expect(sendButton()!.disabled).toBe(true);
+    press(fromMinute!, 'ArrowUp');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(totalLine()).toBe('Total  12.50 €');
-    expect(sendButton().disabled).toBe(false);
+    expect(sendButton()!.disabled).toBe(false);
   });
 });
 
 describe('personal trainer page', () => {
   it('shows the persons counter for the group only, and the total follows the counters', () => {
     const config = trainerEntry({ 3: off('30') });
-    show(LicniTrener, config);
+    showForm(LicniTrener, config, { currency: '€' });
     expect(screen.queryByRole('group', { name: 'Workouts (60 min)' })).toBeNull();
     choose('Group, 25.00€ p.p.');
     const plus = screen.getByRole('group', { name: 'Persons' }).querySelectorAll('button')[1]!;

@@ -2,17 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import { setLogSink } from '../../../platform/logger';
 import { chosenLesson, kYogaDefinition, yogaTicket, yogaTotalText, type YogaForm } from './yoga_logic';
-import { entry, off, openForm, run, stopClock } from './wellness_testing';
+import { entryOf, off, run } from '../../../test/form_entries';
+import { clockAt } from '../../../test/clock';
+import { openForm } from '../../../test/request_forms';
+import { kOpened } from './wellness_testing';
 
 const logged: string[] = [];
-let restore: () => void;
 let restoreLog: () => void;
+clockAt(kOpened);
 beforeAll(() => {
-  restore = stopClock();
   restoreLog = setLogSink((line) => logged.push(line));
 });
 afterAll(() => {
-  restore();
   restoreLog();
 });
 
@@ -26,10 +27,10 @@ const lessons = {
   25: 'Total',
 };
 
-const withUnits = entry({ 1: 'min', 2: '€', ...lessons });
-const bare = entry({ ...lessons, ...run(17, '0', '30', '') });
+const withUnits = entryOf([], { 1: 'min', 2: '€', ...lessons });
+const bare = entryOf([], { ...lessons, ...run(17, '0', '30', '') });
 
-const open = (config: FormEntry): YogaForm => openForm(kYogaDefinition, config);
+const open = (config: FormEntry): YogaForm => openForm(kYogaDefinition, config, { currency: '€' });
 
 describe('yoga lessons', () => {
   it('offers the lessons whose three items are on and whose price reads, under their headings', () => {

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { formScreenFor } from '../../../services/form_registry';
-import { bookingEntry, bottomButton, off, showForm } from '../../../test/offer_booking_fixture';
+import { showForm } from '../../../test/form_render';
+import { choose, sendButton } from '../../../test/form_controls';
+import { entryOf, off } from '../../../test/form_entries';
 import { AkvaPark, Plaza } from './daily_rate_booking_form';
 
 const optional = {
@@ -18,31 +20,22 @@ const optional = {
   17: '',
 };
 
-/** Chooses the radio named `name`, as Ionic reports a tap on it. */
-function choose(name: string) {
-  const radio = document.querySelector<HTMLIonRadioElement>(`ion-radio[aria-label="${name}"]`)!;
-  fireEvent(
-    radio.closest('ion-radio-group')!,
-    new CustomEvent('ionChange', { detail: { value: radio.value as unknown } }),
-  );
-}
-
 it('shows the day price with two decimals, the days once an option is chosen, and the total', () => {
-  showForm(Plaza, bookingEntry(['09:00', '19:00', 'Beach road'], optional));
+  showForm(Plaza, entryOf(['09:00', '19:00', 'Beach road'], optional));
   expect(screen.getByText('10.00EUR')).toBeInTheDocument();
   expect(screen.getByText('Total 0.00EUR')).toBeInTheDocument();
   expect(document.querySelector('.kit-date-field')).toBeNull();
-  expect(bottomButton().disabled).toBe(true);
-  expect(bottomButton()).toHaveTextContent('Send');
+  expect(sendButton()!.disabled).toBe(true);
+  expect(sendButton()).toHaveTextContent('Send');
 
   choose('Sunbed, 10.00EUR');
   expect(screen.getByText('Total 30.00EUR')).toBeInTheDocument();
   expect(document.querySelectorAll('.kit-date-field')).toHaveLength(1);
-  expect(bottomButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
 });
 
 it('has no Send button while its item is off', () => {
-  showForm(AkvaPark, bookingEntry(['10:00', '18:00', ''], { ...optional, 17: off('Book') }));
+  showForm(AkvaPark, entryOf(['10:00', '18:00', ''], { ...optional, 17: off('Book') }));
   expect(document.querySelector('ion-button')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
-import { bookingEntry, type ItemShape, off, openForm } from '../../../test/offer_booking_fixture';
+import { clockAt } from '../../../test/clock';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
+import { openForm } from '../../../test/request_forms';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   dayBookingDefinition,
   type DayBookingMember,
@@ -12,17 +14,15 @@ import {
   type DailyRateForm,
 } from './daily_rate_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kToday = new Date(2025, 6, 10, 9, 30);
 const day = (date: number) => new Date(2025, 6, date);
 
-acceptingTickets(kToday);
+acceptingTickets();
+clockAt(kToday);
 
 const kOptions = {
   0: 'Sunbeds on the sand',
@@ -45,17 +45,13 @@ const kOptions = {
 };
 
 function open(
-  optional: Readonly<Record<number, ItemShape>> = kOptions,
+  optional: Readonly<Record<number, EntryItem>> = kOptions,
   { member, qrStatus = true }: { member?: DayBookingMember; qrStatus?: boolean } = {},
 ) {
   const definition = dayBookingDefinition(member ?? kDayBookingMembers[0]);
-  return openForm(
-    definition,
-    bookingEntry(['09:00', '19:00', 'geo:42.28,18.84'], optional, { title: 'Beach' }),
-    {
-      qrStatus,
-    },
-  );
+  return openForm(definition, entryOf(['09:00', '19:00', 'geo:42.28,18.84'], optional, { title: 'Beach' }), {
+    qrStatus,
+  });
 }
 
 const labels = (form: DailyRateForm) => form.options.map((option) => [option.label, option.price]);
@@ -146,7 +142,7 @@ describe('the ticket', () => {
     const form = open({ ...kOptions, 1: off('EUR') }, { member: kDayBookingMembers[1] });
     form.storeChangedValue('selectedIndex', 0);
     await form.submitForm();
-    const [, , text, formName] = ticketBackend.sendFormData.mock.calls[0]!;
+    const [, , text, formName] = backend.sendFormData.mock.calls[0]!;
     expect([text, formName]).toEqual(['Sunbed 10.0\nJul 10, 2025 - Jul 12, 2025\n30.00\n', 'akva-park']);
   });
 

@@ -1,101 +1,11 @@
-import { fireEvent, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
-import { setClock, systemClock } from '../../../platform/clock';
-import { NetworkHelper } from '../../../services/network_helper';
-import { AppModelsProvider, createAppModels } from '../../../models/app_models';
-import type { FormEntry } from '../../../models/hotel_data';
-import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
-import { run, type ItemShape } from '../../../test/positions_fixture';
+import { fireEvent } from '@testing-library/react';
+import { run } from '../../../test/form_entries';
 
-// What the mountain page tests share: the clock and the ticket post, an entry from positions, a
-// page shown on a current stay, and the Ionic events the kit's controls listen to.
-
-type Post = NetworkHelper['sendFormData'];
-
-/** For every test of the calling file: the clock standing at `now`. */
-export function openedAt(now: Date): void {
-  beforeEach(() => setClock({ ...systemClock, now: () => now }));
-  afterEach(() => setClock(systemClock));
-}
-
-/**
- * For every test of the calling file: the clock standing at `now`, and the ticket post answered
- * by the returned mock (it resolves with {} unless a test says otherwise).
- */
-export function mountainTests(now: Date) {
-  openedAt(now);
-  const post = vi.fn<Post>();
-  beforeEach(() => {
-    post.mockReset();
-    post.mockResolvedValue({});
-    vi.spyOn(NetworkHelper.prototype, 'sendFormData').mockImplementation(post);
-  });
-  return post;
-}
+// What the mountain page tests share: a slot of positions, and the page's fields, texts and radios
+// as they show.
 
 /** A complete slot from `first` on: two texts (a name or price, a price or duration) and its switch. */
 export const slot = (first: number, a: string, b: string) => run(first, a, b, '');
-
-/** An item by position: a text switched on, or its text, switch and (for a caption read there) label. */
-export type EntryItem = ItemShape | { readonly text: string; readonly on: boolean; readonly label: string };
-
-const item = (shape: EntryItem) =>
-  typeof shape === 'string'
-    ? { data_value: shape, checked: '1' }
-    : { data_value: shape.text, checked: shape.on ? '1' : '0', label: 'label' in shape ? shape.label : '' };
-
-/** An entry whose "optional" items stand at the given positions (every gap switched off). */
-export function mountainEntry(
-  title: string,
-  required: readonly string[],
-  optional: Readonly<Record<number, EntryItem>>,
-): FormEntry {
-  const length = Math.max(0, ...Object.keys(optional).map((n) => Number(n) + 1));
-  return {
-    title,
-    config: {
-      content: {
-        required: required.map((text) => item(text)),
-        optional: Array.from({ length }, (_, i) => item(optional[i] ?? { text: '', on: false })),
-      },
-    },
-    images: [],
-  };
-}
-
-/** The screen with its entry, in English, on a phone paired with a current stay (or not). */
-export function showForm(
-  Screen: ComponentType<{ entry: FormEntry }>,
-  entry: FormEntry,
-  { stay = true }: { stay?: boolean } = {},
-) {
-  const models = createAppModels();
-  models.basicInfo.updateQrStatus(stay);
-  render(
-    <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
-      <AppModelsProvider models={models}>
-        <Screen entry={entry} />
-      </AppModelsProvider>
-    </LanguageLocaleProvider>,
-  );
-}
-
-export const sendButton = () => document.querySelector<HTMLIonButtonElement>('ion-button.kit-button');
-
-/** Ticks or unticks the box of the control named `name`. */
-export function tick(name: string, checked = true) {
-  const box = document.querySelector(`ion-checkbox[aria-label="${name}"]`)!;
-  fireEvent(box, new CustomEvent('ionChange', { detail: { checked } }));
-}
-
-/** Chooses the radio named `name` (a radio row is named by its title and its end text). */
-export function choose(name: string) {
-  const radio = document.querySelector(`ion-radio[aria-label="${name}"]`)!;
-  const group = radio.closest('ion-radio-group')!;
-  const value = (radio as HTMLIonRadioElement).value as unknown;
-  fireEvent(group, new CustomEvent('ionChange', { detail: { value } }));
-}
 
 /** Whether the radio named `name` shows as chosen. */
 export function chosen(name: string): boolean {

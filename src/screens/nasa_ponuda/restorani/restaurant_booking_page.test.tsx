@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { formScreenFor } from '../../../services/form_registry';
-import { bookingEntry, bottomButton, off, showForm } from '../../../test/offer_booking_fixture';
+import { showForm } from '../../../test/form_render';
+import { sendButton } from '../../../test/form_controls';
+import { entryOf, off } from '../../../test/form_entries';
 import * as family from './restaurant_booking_page';
 import { kRestaurantMembers } from './restaurant_logic';
 
@@ -11,7 +13,7 @@ vi.mock('../../../platform/url_launcher', () => launcher);
 beforeEach(() => launcher.launchUrl.mockClear());
 
 const entry = (optional: Record<number, string | ReturnType<typeof off>>) =>
-  bookingEntry(['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'], optional);
+  entryOf(['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'], optional);
 
 const plus = () => screen.getByRole('group', { name: 'Table for' }).querySelectorAll('button')[1]!;
 const minus = () => screen.getByRole('group', { name: 'Table for' }).querySelectorAll('button')[0]!;
@@ -25,26 +27,26 @@ it('calls the restaurant until persons are chosen, then books; the number stays 
   expect(screen.getByText('Fish and wine')).toBeInTheDocument();
   expect(screen.getByText('12:00 - 23:00')).toBeInTheDocument();
   expect(document.querySelector('.kit-date-field, .kit-time-picker')).toBeNull();
-  expect(bottomButton()).toHaveTextContent('Call us');
-  expect(bottomButton().disabled).toBe(false);
-  fireEvent.click(bottomButton());
+  expect(sendButton()).toHaveTextContent('Call us');
+  expect(sendButton()!.disabled).toBe(false);
+  fireEvent.click(sendButton()!);
   expect(launcher.launchUrl).toHaveBeenCalledWith('tel:+382 32 123 456');
 
   fireEvent.click(plus());
-  expect(bottomButton()).toHaveTextContent('Send');
-  expect(bottomButton().disabled).toBe(true);
+  expect(sendButton()).toHaveTextContent('Send');
+  expect(sendButton()!.disabled).toBe(true);
   expect(document.querySelector('.kit-date-field')).not.toBeNull();
   expect(screen.getByRole('group', { name: 'Time' })).toBeInTheDocument();
 
   fireEvent.click(minus());
-  expect(bottomButton()).toHaveTextContent('Call us');
+  expect(sendButton()).toHaveTextContent('Call us');
   fireEvent.click(screen.getByRole('button', { name: '+382 32 123 456' }));
   expect(launcher.launchUrl).toHaveBeenLastCalledWith('tel:+382 32 123 456');
 });
 
 it('shows Send from the start when the call caption is off, and no link without a number', () => {
   showForm(family.Restoran1, entry({ 0: 'Table for', 1: '', 4: off('+382 32 123 456'), 5: 'Call us' }));
-  expect(bottomButton()).toHaveTextContent('Send');
+  expect(sendButton()).toHaveTextContent('Send');
   expect(screen.queryByText('+382 32 123 456')).toBeNull();
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
-import { bookingEntry, off, openForm, type ItemShape } from '../../../test/offer_booking_fixture';
+import { clockAt } from '../../../test/clock';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
+import { openForm } from '../../../test/request_forms';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   bookingDays,
   callInstead,
@@ -9,25 +11,23 @@ import {
   type RestaurantMember,
 } from './restaurant_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2025, 6, 10, 23, 50);
 
-acceptingTickets(kOpened);
+acceptingTickets();
+clockAt(kOpened);
 
 const kRequired = ['Oleandra', '12:00', '23:00', 'Fish and wine', 'Pier 2'];
 const kAll = { 0: 'Table for', 1: '', 2: 'Day', 3: 'Time', 4: '+382 32 123 456', 5: 'Call us' };
 
 function open(
-  optional: Readonly<Record<number, ItemShape>>,
+  optional: Readonly<Record<number, EntryItem>>,
   { member, qrStatus = true }: { member?: RestaurantMember; qrStatus?: boolean } = {},
 ) {
-  const entry = bookingEntry(kRequired, optional, { title: 'Restaurant' });
+  const entry = entryOf(kRequired, optional, { title: 'Restaurant' });
   return openForm(restaurantDefinition(member ?? kRestaurantMembers[0]), entry, { qrStatus });
 }
 
@@ -74,10 +74,10 @@ describe('a table booking', () => {
 
   it('is sent under the form name of its member', async () => {
     for (const member of kRestaurantMembers) {
-      ticketBackend.sendFormData.mockClear();
+      backend.sendFormData.mockClear();
       const form = open({ 0: 'Persons' }, { member });
       await form.submitForm();
-      expect(ticketBackend.sendFormData.mock.calls[0]![3]).toBe(member.formName);
+      expect(backend.sendFormData.mock.calls[0]![3]).toBe(member.formName);
     }
   });
 

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { acceptingTickets, ticketBackend } from '../../../test/ticket_backend';
-import { bookingEntry, bottomButton, off, showForm, tick } from '../../../test/offer_booking_fixture';
+import { acceptingTickets, backend } from '../../../test/backend_mocks';
+import { showForm } from '../../../test/form_render';
+import { sendButton, tick } from '../../../test/form_controls';
+import { entryOf, off, on } from '../../../test/form_entries';
 import { SobeApartmani } from './sobe_apartmani';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 acceptingTickets();
 
-const required = ['Our rooms', 'Ask us', '€', 'Persons', 'Size', { label: 'Adults' }, { label: 'Children' }];
+const required = ['Our rooms', 'Ask us', '€', 'Persons', 'Size', on('', 'Adults'), on('', 'Children')];
 const slots = {
   0: 'Double',
   1: '120',
@@ -41,22 +40,22 @@ const boxes = () => [...document.querySelectorAll('.rooms-card ion-checkbox')];
 const errorMarks = () => document.querySelectorAll('.kit-field-error-icon').length;
 
 it('gives the rooms the pictures by the place they were added; a room past the pictures shows none', () => {
-  showForm(SobeApartmani, bookingEntry(required, slots, { images: ['https://h/1.png'] }));
+  showForm(SobeApartmani, entryOf(required, slots, { images: ['https://h/1.png'] }));
   expect(screen.getByText('120€')).toBeInTheDocument();
   expect(screen.getByText('Persons: 4')).toBeInTheDocument();
   expect(pictures()).toEqual(['https://h/1.png', null]);
 });
 
 it('shows the booking block while a room is ticked, sends without a stay, marks the failed fields', async () => {
-  showForm(SobeApartmani, bookingEntry(required, slots, { images: ['https://h/1.png', 'https://h/2.png'] }), {
+  showForm(SobeApartmani, entryOf(required, slots, { images: ['https://h/1.png', 'https://h/2.png'] }), {
     qrStatus: false,
   });
   expect(pictures()).toEqual(['https://h/1.png', 'https://h/2.png']);
-  expect(bottomButton().disabled).toBe(true);
+  expect(sendButton()!.disabled).toBe(true);
   expect(screen.queryByRole('group', { name: 'Adults' })).toBeNull();
 
   tick(boxes()[1]!);
-  expect(bottomButton().disabled).toBe(false);
+  expect(sendButton()!.disabled).toBe(false);
   const adults = screen.getByRole('group', { name: 'Adults' });
   const [minus] = adults.querySelectorAll('button');
   fireEvent.click(minus!);
@@ -64,10 +63,10 @@ it('shows the booking block while a room is ticked, sends without a stay, marks 
   expect(adults.querySelector('output')).toHaveTextContent('1');
 
   await act(() => {
-    fireEvent.click(bottomButton());
+    fireEvent.click(sendButton()!);
     return Promise.resolve();
   });
-  expect(ticketBackend.sendFormData).not.toHaveBeenCalled();
+  expect(backend.sendFormData).not.toHaveBeenCalled();
   expect(errorMarks()).toBe(3);
 
   tick(boxes()[1]!, false);

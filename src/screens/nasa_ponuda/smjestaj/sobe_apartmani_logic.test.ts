@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
+import { clockAt } from '../../../test/clock';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
 import { FormPositions, readFormContent } from '../../../models/form_config';
-import { bookingEntry, off, openForm, type ItemShape } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/request_forms';
+import { type EntryItem, entryOf, off, on } from '../../../test/form_entries';
 import {
   arrivalLimits,
   departureLimits,
@@ -12,19 +14,17 @@ import {
   withArrival,
 } from './sobe_apartmani_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 
-acceptingTickets(kOpened);
+acceptingTickets();
+clockAt(kOpened);
 
 /** Room slot k from its five texts (name, price, capacity, size, description). */
-function room(k: number, ...texts: readonly ItemShape[]): Record<number, ItemShape> {
+function room(k: number, ...texts: readonly EntryItem[]): Record<number, EntryItem> {
   return Object.fromEntries(texts.map((text, i) => [5 * k + i, text]));
 }
 
@@ -34,8 +34,8 @@ const kRequired = [
   ' EUR/night',
   'Persons',
   '  Size ',
-  { label: 'Adults' },
-  { label: 'Children' },
+  on('', 'Adults'),
+  on('', 'Children'),
   'Arrival',
   'Departure',
   'Ask now',
@@ -43,8 +43,8 @@ const kRequired = [
 
 const kContacts = { 75: 'Name', 76: 'E-mail', 77: 'Phone', 78: 'Note', 79: '' };
 
-function rooms(optional: Readonly<Record<number, ItemShape>>) {
-  return readRooms(new FormPositions(readFormContent(bookingEntry([], optional))));
+function rooms(optional: Readonly<Record<number, EntryItem>>) {
+  return readRooms(new FormPositions(readFormContent(entryOf([], optional))));
 }
 
 describe('room types', () => {
@@ -76,8 +76,8 @@ describe('room types', () => {
   });
 });
 
-function open(optional: Readonly<Record<number, ItemShape>>, stay = { qrStatus: false }) {
-  return openForm(kRoomsDefinition, bookingEntry(kRequired, optional, { title: 'Rooms' }), stay);
+function open(optional: Readonly<Record<number, EntryItem>>, stay = { qrStatus: false }) {
+  return openForm(kRoomsDefinition, entryOf(kRequired, optional, { title: 'Rooms' }), stay);
 }
 
 const kTwoRooms = {
@@ -94,7 +94,7 @@ function type(form: SobeApartmaniForm, name: string, email: string, phone: strin
   form.storeChangedValues({ guestName: name, guestEmail: email, guestPhone: phone });
 }
 
-const sentText = () => ticketBackend.sendFormData.mock.calls[0]![2];
+const sentText = () => backend.sendFormData.mock.calls[0]![2];
 
 describe('the request', () => {
   it('starts with 2 adults, no children, arrival now and departure two days later', () => {
@@ -150,7 +150,7 @@ describe('the request', () => {
     form.setNote('Do you have a room in August?');
     await form.submitForm();
     expect(sentText()).toBe('Do you have a room in August?\n');
-    expect(ticketBackend.sendFormData.mock.calls[0]![6]).toBe('');
+    expect(backend.sendFormData.mock.calls[0]![6]).toBe('');
   });
 
   it.each([
@@ -164,7 +164,7 @@ describe('the request', () => {
     await form.submitForm();
     const { nameError, emailError, phoneError } = form.fields;
     expect([nameError, emailError, phoneError]).toEqual(errors);
-    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(errors.includes(true) ? 0 : 1);
+    expect(backend.sendFormData).toHaveBeenCalledTimes(errors.includes(true) ? 0 : 1);
     expect(form.sent).toBe(!errors.includes(true));
     expect(form.idle).toBe(errors.includes(true));
   });
@@ -181,7 +181,7 @@ describe('the request', () => {
       false,
       false,
     ]);
-    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(1);
+    expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   });
 
   it('does not check the fields a configuration switches off', async () => {
@@ -189,7 +189,7 @@ describe('the request', () => {
     tickAll(form);
     form.storeChangedValue('guestName', 'Ana');
     await form.submitForm();
-    expect(ticketBackend.sendFormData).toHaveBeenCalledTimes(1);
+    expect(backend.sendFormData).toHaveBeenCalledTimes(1);
   });
 });
 

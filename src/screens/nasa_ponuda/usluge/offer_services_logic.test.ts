@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { acceptingTickets, firstPost, ticketBackend } from '../../../test/ticket_backend';
-import { RequestFormController } from '../../../forms/request_form_controller';
-import type { BasicInfoData } from '../../../models/basic_info';
+import { clockAt } from '../../../test/clock';
+import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
 import { FormPositions, readFormContent } from '../../../models/form_config';
-import { bookingEntry, type ItemShape, off, openForm } from '../../../test/offer_booking_fixture';
+import { openForm } from '../../../test/request_forms';
+import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import {
   babysittingDays,
   type CuvanjeDjeceForm,
@@ -14,24 +14,22 @@ import {
 } from './cuvanje_djece_logic';
 import { kLaundryDefinition, priceRows } from './veseraj_logic';
 
-vi.mock('../../../services/network_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.networkHelperModule),
-);
-vi.mock('../../../services/form_helper', () =>
-  import('../../../test/ticket_backend').then((m) => m.formHelperModule),
-);
+const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
+vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
+vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 
-acceptingTickets(kOpened);
+acceptingTickets();
+clockAt(kOpened);
 
-const kBabysitting: Readonly<Record<number, ItemShape>> = {
+const kBabysitting: Readonly<Record<number, EntryItem>> = {
   0: 'From three years of age',
   1: 'Price',
   2: '12',
   3: '€ per hour',
   4: 'Book a babysitter',
-  5: { text: '', on: true },
+  5: '',
   6: '',
   7: '',
   8: 'Children',
@@ -40,7 +38,7 @@ const kBabysitting: Readonly<Record<number, ItemShape>> = {
 };
 
 const babysitting = (optional = kBabysitting, qrStatus = true) =>
-  openForm(kBabysittingDefinition, bookingEntry(['Babysitting'], optional, { title: 'Babysitting' }), {
+  openForm(kBabysittingDefinition, entryOf(['Babysitting'], optional, { title: 'Babysitting' }), {
     qrStatus,
   });
 
@@ -118,14 +116,11 @@ describe('babysitting', () => {
 
   it('sends in the language the page opened in', async () => {
     let language = 'de';
-    const form = new RequestFormController(kBabysittingDefinition, bookingEntry(['x'], kBabysitting), {
-      basicInfo: { qrStatus: true } as unknown as BasicInfoData,
-      language: () => language,
-    });
+    const form = openForm(kBabysittingDefinition, entryOf(['x'], kBabysitting), { language: () => language });
     language = 'en';
     tickService(form);
     await form.submitForm();
-    const [, , text, , sentLanguage] = ticketBackend.sendFormData.mock.calls[0]!;
+    const [, , text, , sentLanguage] = backend.sendFormData.mock.calls[0]!;
     expect([text, sentLanguage]).toEqual([
       'Book a babysitter\nChildren 1\n11. Juli 2025\n12:00h — 13:00h\n',
       'de',
@@ -144,14 +139,14 @@ describe('babysitting', () => {
     ['all three on', kBabysitting, 'Price 12€ per hour.'],
     ['the amount off', { ...kBabysitting, 2: off('12') }, null],
   ])('shows the price line with %s', (_, optional, line) => {
-    expect(priceLine(new FormPositions(readFormContent(bookingEntry([], optional))))).toBe(line);
+    expect(priceLine(new FormPositions(readFormContent(entryOf([], optional))))).toBe(line);
   });
 });
 
 describe('laundry', () => {
   const optional = {
     2: 'Pick up my laundry',
-    5: { text: '€', on: false },
+    5: off('€'),
     6: 'Shirt',
     7: '5',
     8: off('Suit'),
@@ -163,7 +158,7 @@ describe('laundry', () => {
   };
 
   it('lists the rows whose name is on, each price as typed with the currency', () => {
-    const config = new FormPositions(readFormContent(bookingEntry([], optional)));
+    const config = new FormPositions(readFormContent(entryOf([], optional)));
     expect(priceRows(config, '€')).toEqual([
       { name: 'Shirt', price: '5€' },
       { name: 'Dress', price: '8€' },
@@ -174,13 +169,13 @@ describe('laundry', () => {
   it('sends the service name alone, once ticked and with a stay', async () => {
     const form = openForm(
       kLaundryDefinition,
-      bookingEntry(['08:00', '18:00', 'Basement'], optional, { title: 'Laundry' }),
+      entryOf(['08:00', '18:00', 'Basement'], optional, { title: 'Laundry' }),
     );
     expect(form.fields.currencyText).toBe('€');
     expect(form.sendEnabled).toBe(false);
     form.setExtraOptionValue('service', true);
     await form.submitForm();
-    expect(ticketBackend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
+    expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
       'nasa-ponuda',
       'Pick up my laundry\n',
       'veseraj',
@@ -188,10 +183,10 @@ describe('laundry', () => {
   });
 
   it('cannot send without the service or without a stay', () => {
-    const none = openForm(kLaundryDefinition, bookingEntry([], { ...optional, 2: off('Pick up') }));
+    const none = openForm(kLaundryDefinition, entryOf([], { ...optional, 2: off('Pick up') }));
     none.setExtraOptionValue('service', true);
     expect(none.sendEnabled).toBe(false);
-    const away = openForm(kLaundryDefinition, bookingEntry([], optional), { qrStatus: false });
+    const away = openForm(kLaundryDefinition, entryOf([], optional), { qrStatus: false });
     away.setExtraOptionValue('service', true);
     expect(away.sendEnabled).toBe(false);
   });

@@ -1,53 +1,54 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
-import { off, run } from '../../../../test/positions_fixture';
-import {
-  choose,
-  dateFields,
-  mountainEntry,
-  pageTexts,
-  sendButton,
-  showForm,
-  mountainTests,
-  slot,
-} from '../mountain_test_support';
+import { expect, it, vi } from 'vitest';
+import { acceptingTickets, backend } from '../../../../test/backend_mocks';
+import { clockAt } from '../../../../test/clock';
+import { showForm } from '../../../../test/form_render';
+import { entryOf, off, run } from '../../../../test/form_entries';
+import { choose, counterBoxes, sendButton } from '../../../../test/form_controls';
+import { dateFields, pageTexts, slot } from '../mountain_test_support';
 
 import { Biciklizam, Hiking } from './activity_booking_form';
 
-const post = mountainTests(new Date(2027, 0, 1, 10, 0));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 const hours = ['07:30', '17:00', 'Hotel entrance'];
-const counter = () => [...document.querySelectorAll<HTMLButtonElement>('.kit-counter-box')];
 
 it('a hike for three persons shows its total and sends the persons line', async () => {
   showForm(
     Hiking,
-    mountainEntry('Hiking', hours, {
-      0: 'Walks with a guide.',
-      1: '€',
-      2: 'person',
-      3: 'Choose your hike',
-      ...slot(4, 'Forest trail', '10'),
-      ...slot(7, 'Panorama ridge', '12.5'),
-      ...run(19, 'Hikers', '', 'adults and children'),
-      22: 'Day',
-      23: 'Start',
-      24: 'Total',
-      ...run(25, 'Note', ''),
-      27: 'Book the hike',
-    }),
+    entryOf(
+      hours,
+      {
+        0: 'Walks with a guide.',
+        1: '€',
+        2: 'person',
+        3: 'Choose your hike',
+        ...slot(4, 'Forest trail', '10'),
+        ...slot(7, 'Panorama ridge', '12.5'),
+        ...run(19, 'Hikers', '', 'adults and children'),
+        22: 'Day',
+        23: 'Start',
+        24: 'Total',
+        ...run(25, 'Note', ''),
+        27: 'Book the hike',
+      },
+      { title: 'Hiking' },
+    ),
   );
   const heading = screen.getByText('Choose your hike');
   expect(heading).toHaveStyle({ fontSize: '20px' });
   expect(pageTexts().at(-1)).toBe('Total 0.00  €');
-  expect(counter()).toHaveLength(0);
+  expect(counterBoxes()).toHaveLength(0);
   expect(sendButton()!.disabled).toBe(true);
 
   choose('Panorama ridge, 12.50€/person');
   expect(screen.getByText('Hikers (adults and children)')).toBeInTheDocument();
   expect(dateFields()).toEqual(['Day']);
   expect(document.querySelector('.kit-time-picker')!.getAttribute('aria-label')).toBe('Start');
-  const [minus, plus] = counter();
+  const [minus, plus] = counterBoxes();
   fireEvent.click(minus!);
   expect(document.querySelector('.kit-counter-value')).toHaveTextContent('1');
   fireEvent.click(plus!);
@@ -58,7 +59,7 @@ it('a hike for three persons shows its total and sends the persons line', async 
   choose('Panorama ridge, 12.50€/person');
 
   fireEvent.click(sendButton()!);
-  expect(post.mock.calls[0]!.slice(1, 4)).toEqual([
+  expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
     'nasa-ponuda',
     'Panorama ridge 12.5€/person\nHikers (adults and children): 3\nJan 1, 2027\n12:00h\n',
     'hiking',
@@ -72,16 +73,20 @@ it('a hike for three persons shows its total and sends the persons line', async 
 it('cycling: three more information lines, positions two higher, no counter while its switch is off', () => {
   showForm(
     Biciklizam,
-    mountainEntry('Cycling', hours, {
-      0: 'Guided tours.',
-      3: 'Helmets included.',
-      4: off('Hidden'),
-      5: 'From 10 years.',
-      ...slot(6, 'Valley loop', '25'),
-      ...run(21, 'Riders', off(), 'up to 8'),
-      26: 'Total',
-      29: 'Book',
-    }),
+    entryOf(
+      hours,
+      {
+        0: 'Guided tours.',
+        3: 'Helmets included.',
+        4: off('Hidden'),
+        5: 'From 10 years.',
+        ...slot(6, 'Valley loop', '25'),
+        ...run(21, 'Riders', off(), 'up to 8'),
+        26: 'Total',
+        29: 'Book',
+      },
+      { title: 'Cycling' },
+    ),
   );
   expect(screen.getByText('Helmets included.')).toHaveStyle({ fontSize: '16px' });
   expect(pageTexts()).toEqual([
@@ -92,7 +97,7 @@ it('cycling: three more information lines, positions two higher, no counter whil
     'Total 0.00  ',
   ]);
   choose('Valley loop, 25.00/');
-  expect(counter()).toHaveLength(0);
+  expect(counterBoxes()).toHaveLength(0);
   expect(dateFields()).toEqual([]);
   expect(screen.getByText('Total 25.00  ', { normalizer: (text) => text })).toBeInTheDocument();
   expect(document.querySelector('ion-textarea')).toBeNull();

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { openedAt, slot } from '../mountain_test_support';
-import { off, optionalPositions, run, type ItemShape } from '../../../../test/positions_fixture';
+import { clockAt } from '../../../../test/clock';
+import { slot } from '../mountain_test_support';
+import { off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
 import { activityTicket, activityTotal, readActivity, type ActivityFields } from './activity_logic';
 import { kActivityMembers, type ActivityMember } from './activity_members';
 
-openedAt(new Date(2027, 0, 1, 10, 0));
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 const member = (name: string) => kActivityMembers.find((m) => m.className === name)!;
 
 /** The same activity configured for `target`: positions from the options on moved by its shift. */
-function configured(target: ActivityMember, optional: Readonly<Record<number, ItemShape>>): ActivityFields {
-  const moved = Object.entries(optional).map(([at, item]): [number, ItemShape] => [
+function configured(target: ActivityMember, optional: Readonly<Record<number, EntryItem>>): ActivityFields {
+  const moved = Object.entries(optional).map(([at, item]): [number, EntryItem] => [
     Number(at) < 4 ? Number(at) : Number(at) + target.shift,
     item,
   ]);

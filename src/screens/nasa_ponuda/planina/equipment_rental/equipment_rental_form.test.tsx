@@ -1,50 +1,49 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
-import { off, run } from '../../../../test/positions_fixture';
-import {
-  choose,
-  chosen,
-  dateFields,
-  mountainEntry,
-  pageTexts,
-  sendButton,
-  showForm,
-  tick,
-  type,
-  mountainTests,
-  slot,
-} from '../mountain_test_support';
+import { expect, it, vi } from 'vitest';
+import { acceptingTickets, backend } from '../../../../test/backend_mocks';
+import { clockAt } from '../../../../test/clock';
+import { showForm } from '../../../../test/form_render';
+import { entryOf, off, run } from '../../../../test/form_entries';
+import { choose, sendButton, tick } from '../../../../test/form_controls';
+import { chosen, dateFields, pageTexts, type, slot } from '../mountain_test_support';
 
 import { SnowboardOprema } from './equipment_rental_form';
 
-const post = mountainTests(new Date(2027, 0, 1, 10, 0));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
+clockAt(new Date(2027, 0, 1, 10, 0));
 
-const entry = mountainEntry('Snowboard rental', ['08:30', '17:00', 'Pine Road 4'], {
-  0: 'Boards waxed every evening.',
-  4: 'EUR',
-  5: 'Rent a set',
-  ...slot(6, 'Basic', '20'),
-  ...slot(9, 'Premium', '30'),
-  32: 'Your measurements',
-  ...run(33, 'Height', ''),
-  39: 'Board',
-  40: 'Freestyle',
-  42: 's,m',
-  43: off('Freeride'),
-  46: 'Boots',
-  47: off(),
-  49: '40,41',
-  50: 'Quick-lace',
-  ...slot(12, 'Board', '25'),
-  ...slot(15, 'Boots', '10'),
-  ...slot(18, 'Helmet', '8'),
-  53: 'Rental period',
-  54: 'From',
-  55: 'To',
-  56: 'Note',
-  58: 'Total',
-  59: 'Book the rental',
-});
+const entry = entryOf(
+  ['08:30', '17:00', 'Pine Road 4'],
+  {
+    0: 'Boards waxed every evening.',
+    4: 'EUR',
+    5: 'Rent a set',
+    ...slot(6, 'Basic', '20'),
+    ...slot(9, 'Premium', '30'),
+    32: 'Your measurements',
+    ...run(33, 'Height', ''),
+    39: 'Board',
+    40: 'Freestyle',
+    42: 's,m',
+    43: off('Freeride'),
+    46: 'Boots',
+    47: off(),
+    49: '40,41',
+    50: 'Quick-lace',
+    ...slot(12, 'Board', '25'),
+    ...slot(15, 'Boots', '10'),
+    ...slot(18, 'Helmet', '8'),
+    53: 'Rental period',
+    54: 'From',
+    55: 'To',
+    56: 'Note',
+    58: 'Total',
+    59: 'Book the rental',
+  },
+  { title: 'Snowboard rental' },
+);
 
 it('opens the package, the item variants and the dates as things are ticked, and sends the choice', async () => {
   showForm(SnowboardOprema, entry);
@@ -78,7 +77,7 @@ it('opens the package, the item variants and the dates as things are ticked, and
 
   type('Note', 'Regular stance');
   fireEvent.click(sendButton()!);
-  expect(post.mock.calls[0]!.slice(1)).toEqual([
+  expect(backend.sendFormData.mock.calls[0]!.slice(1)).toEqual([
     'nasa-ponuda',
     'Premium 30.00EUR\nHeight 172.0\nBoard: Freestyle M (25.00EUR)\nJan 1, 2027 - Jan 3, 2027\nRegular stance\n',
     'snowboard-oprema',
@@ -93,12 +92,12 @@ it('opens the package, the item variants and the dates as things are ticked, and
 });
 
 it('keeps Send disabled without a current stay, and has none without its caption', () => {
-  showForm(SnowboardOprema, entry, { stay: false });
+  showForm(SnowboardOprema, entry, { qrStatus: false });
   tick('Helmet, 8.00EUR');
   expect(sendButton()!.disabled).toBe(true);
   cleanup();
 
-  showForm(SnowboardOprema, mountainEntry('Short', [], { ...slot(12, 'Helmet', '8') }));
+  showForm(SnowboardOprema, entryOf([], { ...slot(12, 'Helmet', '8') }, { title: 'Short' }));
   expect(sendButton()).toBeNull();
   expect(pageTexts()).toEqual([' - ']);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { openedAt, slot } from '../mountain_test_support';
-import { optionalPositions, off, run, type ItemShape } from '../../../../test/positions_fixture';
+import { clockAt } from '../../../../test/clock';
+import { slot } from '../mountain_test_support';
+import { optionalPositions, off, run, type EntryItem } from '../../../../test/form_entries';
 import {
   chooseVariant,
   pickFromDate,
@@ -12,9 +13,9 @@ import {
 import { checkIfEnabled, readRental, rentalTotal, type RentalFields } from './rental_state';
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
-openedAt(kOpened);
+clockAt(kOpened);
 
-function rental(optional: Readonly<Record<number, ItemShape>>): RentalFields {
+function rental(optional: Readonly<Record<number, EntryItem>>): RentalFields {
   return readRental(optionalPositions(optional));
 }
 
@@ -42,7 +43,7 @@ describe('reading the configuration', () => {
     expect(fields.addOns.map((addOn) => addOn.label)).toEqual(['Poles', 'Helmet', 'skis ']);
   });
 
-  it.each<[string, Record<number, ItemShape>, (string | undefined)[], string[]]>([
+  it.each<[string, Record<number, EntryItem>, (string | undefined)[], string[]]>([
     [
       'a later slot of the same name replaces an earlier one',
       { 39: 'Skis', ...slot(12, 'Skis', '20'), ...slot(15, 'Skis', '25') },

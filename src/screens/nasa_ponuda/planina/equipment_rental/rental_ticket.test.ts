@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
-import { openedAt, slot } from '../mountain_test_support';
-import { optionalPositions, run } from '../../../../test/positions_fixture';
+import { clockAt } from '../../../../test/clock';
+import { slot } from '../mountain_test_support';
+import { optionalPositions, run } from '../../../../test/form_entries';
 import {
   chooseSize,
   chooseVariant,
@@ -13,7 +14,7 @@ import {
 import { readRental, type RentalFields } from './rental_state';
 import { rentalTicket, type SizeCase } from './rental_ticket';
 
-openedAt(new Date(2027, 0, 1, 10, 0));
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 /** A shop whose item 1 (Skis) has sizes written with a blank after each comma in its second variant. */
 const shop = () =>

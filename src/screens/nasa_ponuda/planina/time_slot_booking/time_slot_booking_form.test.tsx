@@ -1,46 +1,46 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
-import { run } from '../../../../test/positions_fixture';
-import {
-  choose,
-  chosen,
-  dateFields,
-  mountainEntry,
-  pageTexts,
-  sendButton,
-  showForm,
-  type,
-  mountainTests,
-  slot,
-} from '../mountain_test_support';
+import { expect, it, vi } from 'vitest';
+import { acceptingTickets, backend } from '../../../../test/backend_mocks';
+import { clockAt } from '../../../../test/clock';
+import { showForm } from '../../../../test/form_render';
+import { entryOf, off, on, run } from '../../../../test/form_entries';
+import { choose, sendButton } from '../../../../test/form_controls';
+import { chosen, dateFields, pageTexts, type, slot } from '../mountain_test_support';
 
 import { MotorneSanke, SkiInstruktor } from './time_slot_booking_form';
 
-const post = mountainTests(new Date(2027, 0, 1, 10, 0));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
+acceptingTickets();
+clockAt(new Date(2027, 0, 1, 10, 0));
 
 const hours = ['09:00', '16:00', 'Ski school hut'];
 
 it('an instructor slot of the second group brings the time, the day and its price, and is sent under its heading', async () => {
   showForm(
     SkiInstruktor,
-    mountainEntry('Ski instructor', hours, {
-      0: 'Private lessons.',
-      1: '€',
-      2: 'h',
-      3: 'Meet at the hut.',
-      4: 'Morning',
-      ...slot(5, '40', '1'),
-      21: 'Afternoon',
-      22: 'lessons',
-      ...slot(23, '35', '1'),
-      ...slot(26, '60', '2'),
-      38: 'Choose when your lesson starts',
-      39: 'Start',
-      40: 'Day',
-      42: 'Price',
-      ...run(43, 'Note', ''),
-      45: 'Book the lesson',
-    }),
+    entryOf(
+      hours,
+      {
+        0: 'Private lessons.',
+        1: '€',
+        2: 'h',
+        3: 'Meet at the hut.',
+        4: 'Morning',
+        ...slot(5, '40', '1'),
+        21: 'Afternoon',
+        22: 'lessons',
+        ...slot(23, '35', '1'),
+        ...slot(26, '60', '2'),
+        38: 'Choose when your lesson starts',
+        39: 'Start',
+        40: 'Day',
+        42: 'Price',
+        ...run(43, 'Note', ''),
+        45: 'Book the lesson',
+      },
+      { title: 'Ski instructor' },
+    ),
   );
   expect(pageTexts()).toEqual([
     '09:00 - 16:00',
@@ -63,7 +63,7 @@ it('an instructor slot of the second group brings the time, the day and its pric
 
   type('Note', 'Beginner');
   fireEvent.click(sendButton()!);
-  expect(post.mock.calls[0]!.slice(1, 4)).toEqual([
+  expect(backend.sendFormData.mock.calls[0]!.slice(1, 4)).toEqual([
     'nasa-ponuda',
     'Afternoon lessons: 60€/2h\nJan 1, 2027\n12:00h\nBeginner\n',
     'instrukturi-za-skijanje',
@@ -77,19 +77,23 @@ it('an instructor slot of the second group brings the time, the day and its pric
 it('the snowmobiles: three groups, the date captioned by its label, their own spacing and switches', () => {
   showForm(
     MotorneSanke,
-    mountainEntry('Snowmobiles', hours, {
-      1: '€',
-      2: 'min',
-      3: 'Short',
-      ...slot(4, '60', '30'),
-      35: 'Night',
-      ...slot(36, '220', '90'),
-      51: 'Departure',
-      52: { text: '', on: false },
-      53: { text: 'date', on: true, label: 'Day of the tour' },
-      55: 'Price',
-      58: 'Book',
-    }),
+    entryOf(
+      hours,
+      {
+        1: '€',
+        2: 'min',
+        3: 'Short',
+        ...slot(4, '60', '30'),
+        35: 'Night',
+        ...slot(36, '220', '90'),
+        51: 'Departure',
+        52: off(),
+        53: on('date', 'Day of the tour'),
+        55: 'Price',
+        58: 'Book',
+      },
+      { title: 'Snowmobiles' },
+    ),
   );
   // The third group's one option follows the first group's one: running number 1.
   choose('220€/90min');

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestFormController } from '../../../../forms/request_form_controller';
-import type { BasicInfoData } from '../../../../models/basic_info';
-import { openedAt, slot } from '../mountain_test_support';
-import { off, optionalPositions, run, type ItemShape } from '../../../../test/positions_fixture';
+import { clockAt } from '../../../../test/clock';
+import { slot } from '../mountain_test_support';
+import { entryOf, off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
+import { openForm } from '../../../../test/request_forms';
 import {
   chooseSlot,
   readTimeSlots,
@@ -12,14 +12,15 @@ import {
 } from './time_slot_logic';
 import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
 
-vi.mock('../../../../services/form_helper', () => ({ FormHelper: { showError: vi.fn() } }));
+const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
+vi.mock('../../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
-openedAt(kOpened);
+clockAt(kOpened);
 
 const [skiInstructor, , , snowmobiles] = kTimeSlotMembers;
 
-function slots(member: TimeSlotMember, optional: Readonly<Record<number, ItemShape>>): TimeSlotFields {
+function slots(member: TimeSlotMember, optional: Readonly<Record<number, EntryItem>>): TimeSlotFields {
   return readTimeSlots(member, optionalPositions(optional));
 }
 
@@ -53,7 +54,7 @@ describe('reading the slots', () => {
     expect(fields.groups[0]!.options[1]!.price).toBe(25.5);
   });
 
-  it.each<[string, TimeSlotMember, Record<number, ItemShape>, string[], string[][]]>([
+  it.each<[string, TimeSlotMember, Record<number, EntryItem>, string[], string[][]]>([
     [
       'an instructor heading needs both of its texts; currency and unit off leave them out',
       skiInstructor!,
@@ -91,7 +92,7 @@ describe('reading the slots', () => {
 
 describe('the ticket', () => {
   // The first group's heading and first slot of each layout.
-  const layouts = new Map<TimeSlotMember, Record<number, ItemShape>>([
+  const layouts = new Map<TimeSlotMember, Record<number, EntryItem>>([
     [skiInstructor!, { 4: 'Morning', ...slot(5, '30', '1') }],
     [snowmobiles!, { 3: 'Morning', ...slot(4, '30', '1') }],
   ]);
@@ -139,12 +140,8 @@ describe('the ticket', () => {
 });
 
 it('sends once a slot is chosen or a note typed, and only on a current stay', () => {
-  const entry = { title: 'Ski instructor', config: { content: { required: [], optional: [] } } };
-  const open = (qrStatus: boolean) =>
-    new RequestFormController(timeSlotDefinition(skiInstructor!), entry, {
-      basicInfo: { qrStatus } as unknown as BasicInfoData,
-      language: () => 'en',
-    });
+  const entry = entryOf([], [], { title: 'Ski instructor' });
+  const open = (qrStatus: boolean) => openForm(timeSlotDefinition(skiInstructor!), entry, { qrStatus });
   const form = open(true);
   expect(form.sendEnabled).toBe(false);
   form.setNote('A lesson for two');
