@@ -155,6 +155,17 @@ export async function homePage(page) {
   return home;
 }
 
+/** The backend's ticket endpoint, the success view's English text and the send error's text. */
+export const kTickets = '/api2/v2/tickets/';
+export const kSent = 'Your request has been sent.';
+export const kUnavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
+
+/** A form's Send button (the kit's main button). */
+export const sendButton = (form) => form.locator('ion-button.kit-button');
+
+/** The tickets the simulator received, in order. */
+export const ticketPosts = () => logged('POST', kTickets);
+
 /** The simulator's log entries of one method below `prefix`. */
 export async function logged(method, prefix) {
   return (await sim.log(prefix)).filter((entry) => entry.method === method);

@@ -7,16 +7,16 @@ import {
   afterSecondStart,
   demoTicketForm,
   dismissErrorDialog,
-  logged,
+  kSent,
+  kTickets,
+  kUnavailable,
   pairedPrefs,
   phoneSuite,
+  sendButton,
   sim,
+  ticketPosts,
   top,
 } from '../harness.mjs';
-
-const kTickets = '/api2/v2/tickets/';
-const kSent = 'Your request has been sent.';
-const kUnavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
 
 /** A phone paired with the demo room, on the form `formName` opened from the hub `hub` of the home page. */
 async function openForm(open, hub, formName) {
@@ -33,10 +33,8 @@ async function openForm(open, hub, formName) {
   return { phone, page, form, label };
 }
 
-const sendButton = (form) => form.locator('ion-button.kit-button');
 const box = (form, label) => form.locator(`ion-checkbox[aria-label="${label}"]`);
 const frameTitle = (page) => top(page).locator('.frame-app-bar__title');
-const ticketPosts = () => logged('POST', kTickets);
 
 describe('checklist forms', () => {
   const { open } = phoneSuite();

@@ -7,16 +7,16 @@ import {
   assertClean,
   demoTicketForm,
   dismissErrorDialog,
-  logged,
+  kSent,
+  kTickets,
+  kUnavailable,
   pairedPrefs,
   phoneSuite,
+  sendButton,
   sim,
+  ticketPosts,
   top,
 } from '../harness.mjs';
-
-const kTickets = '/api2/v2/tickets/';
-const kSent = 'Your request has been sent.';
-const kUnavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
 
 const { open } = phoneSuite();
 
@@ -35,10 +35,6 @@ async function openForm(formName, { room = '3/3' } = {}) {
   await form.waitFor();
   return { phone, page, form };
 }
-
-const sendButton = (form) => form.locator('ion-button.kit-button');
-
-const ticketPosts = () => logged('POST', kTickets);
 
 /** The ticket's body as the simulator decoded it, in order, for the demo room 3 of hotel 3. */
 function expectedBody(content, formName, title) {

@@ -6,13 +6,12 @@ import {
   afterSecondStart,
   demoTicketForm,
   homePage,
+  kSent,
   logged,
   pairedPrefs,
   phoneSuite,
   top,
 } from '../harness.mjs';
-
-const kSent = 'Your request has been sent.';
 
 const { open } = phoneSuite();
 

@@ -7,14 +7,14 @@ import {
   afterSecondStart,
   demoTicketForm,
   homePage,
+  kSent,
+  kTickets,
   logged,
   pairedPrefs,
   phoneSuite,
+  sendButton,
   top,
 } from '../harness.mjs';
-
-const kTickets = '/api2/v2/tickets/';
-const kSent = 'Your request has been sent.';
 
 /** Today at 10:00 local time, within the demo stay (two days ago to three days ahead). */
 function todayAtTen() {
@@ -28,8 +28,6 @@ const dayFormat = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short
 function day(from, days = 0) {
   return dayFormat.format(new Date(from.getFullYear(), from.getMonth(), from.getDate() + days));
 }
-
-const sendButton = (form) => form.locator('ion-button.kit-button');
 
 /** The ticket as the simulator decoded it, for the demo room 3 of hotel 3 (category 5, priority 1). */
 const expectedBody = (content, formName, title) =>

@@ -8,20 +8,17 @@ import {
   afterSecondStart,
   assertClean,
   demoTicketForm,
-  logged,
+  kSent,
+  kTickets,
   pairedPrefs,
   phoneSuite,
   sim,
   simUrl,
+  ticketPosts,
   top,
 } from '../harness.mjs';
 
-const kTickets = '/api2/v2/tickets/';
-const kSent = 'Your request has been sent.';
-
 const { open } = phoneSuite();
-
-const ticketPosts = () => logged('POST', kTickets);
 
 function todayAt(hour, minute) {
   const now = new Date();

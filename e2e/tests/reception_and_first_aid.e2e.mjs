@@ -7,16 +7,17 @@ import {
   afterSecondStart,
   demoTicketForm,
   homePage,
+  kSent,
+  kTickets,
   logged,
   pairedPrefs,
   phoneSuite,
   pref,
+  sendButton,
   top,
 } from '../harness.mjs';
 
-const kTickets = '/api2/v2/tickets/';
 const kClose = '/api2/v2/tickets/closeNeUznemiravaj/';
-const kSent = 'Your request has been sent.';
 
 const { open } = phoneSuite();
 
@@ -41,7 +42,6 @@ async function openFromHub(page, formName) {
 }
 
 const back = (page) => top(page).getByRole('button', { name: 'Back' }).first().click();
-const sendButton = (form) => form.locator('ion-button.kit-button');
 const isDisabled = (form) => sendButton(form).evaluate((button) => button.disabled);
 const done = (page) => top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
 

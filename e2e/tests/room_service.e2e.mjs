@@ -3,10 +3,16 @@
 // several places.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoTicketForm, homePage, logged, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
-
-const kTickets = '/api2/v2/tickets/';
-const kSent = 'Your request has been sent.';
+import {
+  demoTicketForm,
+  homePage,
+  kSent,
+  pairedPrefs,
+  phoneSuite,
+  sim,
+  ticketPosts,
+  top,
+} from '../harness.mjs';
 
 /** Today at the given local time: the demo stay runs from two days ago to three days ahead. */
 function todayAt(hour, minute) {
@@ -19,8 +25,6 @@ const onePlace = {
   call_waiter: 1,
   locations: [{ name: 'In your room', button_description: '', from: '07:00', to: '23:00' }],
 };
-
-const ticketPosts = () => logged('POST', kTickets);
 
 /** The ticket body for the demo room 3 of hotel 3, in order. */
 function expectedBody(content, category, priority) {

@@ -2,10 +2,18 @@
 // list, filled in as a guest would, sent, and the simulator's view of the ticket.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { afterSecondStart, demoTicketForm, logged, pairedPrefs, phoneSuite, top } from '../harness.mjs';
+import {
+  afterSecondStart,
+  demoTicketForm,
+  kSent,
+  kTickets,
+  logged,
+  pairedPrefs,
+  phoneSuite,
+  sendButton,
+  top,
+} from '../harness.mjs';
 
-const kTickets = '/api2/v2/tickets/';
-const kSent = 'Your request has been sent.';
 const kBookings = ['masaza', 'frizer', 'make-up', 'manikir-pedikir', 'spa', 'joga', 'licni-trener'];
 
 const { open } = phoneSuite();
@@ -32,7 +40,6 @@ async function openForm(formName) {
   return { phone, page, form };
 }
 
-const sendButton = (form) => form.locator('ion-button.kit-button');
 const isDisabled = (form) => sendButton(form).evaluate((button) => button.disabled);
 const totalLine = (form) => form.locator('.kit-total-line');
 const box = (form, name) => form.locator(`ion-checkbox[aria-label="${name}"]`);
