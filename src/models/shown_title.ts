@@ -1,8 +1,15 @@
 /** The most characters, as a reader counts them, of a host's title or name that a page lays out. */
 export const kShownTitleLength = 300;
 
-const graphemes =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+// Made at the first cut, not with the module: setting a segmenter up loads its rules' language data,
+// some ten milliseconds that every cold start spent before its first frame for a cut it rarely makes.
+let graphemes: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  graphemes ??=
+    typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return graphemes;
+}
 
 /**
  * A host's title or name as a page shows it: cut to a length a phone lays out at once, with "…"
@@ -14,9 +21,10 @@ const graphemes =
 export function shownTitle(text: string, max = kShownTitleLength): string {
   // A character is at least one UTF-16 unit: a text no longer than `max` units needs no cut.
   if (text.length <= max) return text;
-  const pieces: Iterable<string> = graphemes
+  const segmenter = graphemeSegmenter();
+  const pieces: Iterable<string> = segmenter
     ? (function* () {
-        for (const { segment } of graphemes.segment(text)) yield segment;
+        for (const { segment } of segmenter.segment(text)) yield segment;
       })()
     : text;
   let shown = '';
