@@ -1,5 +1,5 @@
 import { shownTitle } from '../../models/shown_title';
-import { IonIcon } from '../ionic/ion_icon';
+import { SvgIcon } from '../svg_icon';
 import { arrowBack, menu } from '../frame_icons';
 
 interface FrameAppBarProps {
@@ -15,11 +15,11 @@ export function FrameAppBar({ title, onBack, onMenu, backLabel, menuLabel }: Fra
   return (
     <header className="frame-app-bar">
       <button type="button" className="frame-app-bar__button" aria-label={backLabel} onClick={onBack}>
-        <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 35 }} />
+        <SvgIcon icon={arrowBack} style={{ fontSize: 35 }} />
       </button>
       <h1 className="frame-app-bar__title">{shownTitle(title)}</h1>
       <button type="button" className="frame-app-bar__button" aria-label={menuLabel} onClick={onMenu}>
-        <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 28 }} />
+        <SvgIcon icon={menu} style={{ fontSize: 28 }} />
       </button>
     </header>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { IonIcon } from '../ionic/ion_icon';
+import { SvgIcon } from '../svg_icon';
 import { arrowForward, caretDown } from '../frame_icons';
 import { prefetchLanguages } from '../../translations/dictionary';
 import type { Language } from '../../translations/languages';
@@ -49,7 +49,7 @@ function LanguageList({
       >
         <Flag entry={selected} />
         <span className="frame-drawer__language-name">{selected.displayName}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" className="frame-drawer__caret" />
+        <SvgIcon icon={caretDown} className="frame-drawer__caret" />
       </button>
       {open ? (
         <ul className="frame-drawer__language-list" id={listId}>
@@ -80,7 +80,7 @@ function Row({ label, onClick, testId }: { label: string; onClick: () => void; t
   return (
     <button type="button" className="frame-drawer__row" data-testid={testId} onClick={onClick}>
       <span>{label}</span>
-      <IonIcon icon={arrowForward} aria-hidden="true" />
+      <SvgIcon icon={arrowForward} />
     </button>
   );
 }
