@@ -81,10 +81,13 @@ beforeEach(() => {
 afterEach(() => restoreLog());
 
 describe('form families', () => {
-  it('are all registered, and no form name is claimed twice', () => {
+  it('are all registered, each with one loader, and no form name is claimed twice', async () => {
     expect(formFamilies()).toBe(kFormFamilies);
     expect(kFormFamilies.length).toBeGreaterThan(2);
     expect(doubleNames(kFormFamilies)).toEqual([]);
+    // Every family's loader is tried below; a loader in a folder without a manifest would serve nothing.
+    const { kFamilyLoaders } = await import('./form_family_loaders');
+    expect(kFamilyLoaders.size).toBe(kFormFamilies.length);
   });
 
   it.each(names)('%s has a screen in its family chunk', async (name) => {

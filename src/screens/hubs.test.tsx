@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AdArea, FormEntry } from '../models/hotel_data';
 import { formFamilies, registerFormFamilies } from '../services/form_families';
-import { kFamily as kSubHubFamily } from './nasa_ponuda/manifest';
+import { kFamily as kSubHubManifest } from './nasa_ponuda/manifest';
 import type { HubProps } from './hub_page';
 import { topRoute } from '../widgets/hub_test_support';
 import { renderInApp } from '../test/render_app';
@@ -32,8 +32,9 @@ function Screen({ entry }: { entry: FormEntry }) {
 const tableNames = Object.values(tables)
   .flatMap((table) => table as readonly unknown[])
   .map((item) => (Array.isArray(item) ? String(item[0]) : String(item)))
-  .filter((name) => !(kSubHubFamily.names as readonly string[]).includes(name));
+  .filter((name) => !(kSubHubManifest.names as readonly string[]).includes(name));
 const appFamilies = formFamilies();
+const kSubHubFamily = appFamilies.find((family) => family.family === kSubHubManifest.family)!;
 beforeAll(() =>
   registerFormFamilies([
     kSubHubFamily,

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import type { FormEntry } from '../models/hotel_data';
 
-// A family of form screens is one folder under screens/ with a small manifest: the form names it
-// serves and the loader of its one chunk, whose table of screens is checked against those names by
-// the compiler. The app's entry registers every manifest once; the registry knows nothing else.
+// A family of form screens is one folder under screens/ with two small modules: its manifest (the
+// form names it serves) and its loader (the import of its one chunk, whose table of screens is
+// checked against those names by the compiler). The app's entry registers every family once; the
+// registry knows nothing else.
 
 // Screens take their own props (an entry, a category); the family's `props` makes them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,25 +13,32 @@ export type FormScreen = ComponentType<any>;
 /** The screens of a family's chunk, one per form name (`satisfies ScreenTable<typeof names>`). */
 export type ScreenTable<N extends string = string> = Readonly<Record<N, FormScreen>>;
 
-export interface FormFamily<N extends string = string> {
+/** Loads a family's chunk: `() => import('./screens').then((m) => m.kScreens)`. */
+export type FamilyLoader<N extends string = string> = () => Promise<ScreenTable<N>>;
+
+/** What a family's manifest tells the registry. */
+export interface FormFamilyManifest<N extends string = string> {
   /** The family's name, for messages. */
   readonly family: string;
   /** The backend's form names ("form-name") that the family's screens serve. */
   readonly names: readonly N[];
-  /** Loads the family's chunk: `() => import('./screens').then((m) => m.kScreens)`. */
-  readonly load: () => Promise<ScreenTable<N>>;
   /** The props a screen is made with; `{ entry }` when not given. */
   readonly props?: (entry: FormEntry) => object;
 }
 
-/** Keeps the literal form names of a manifest, so its screen table can be checked against them. */
-export function defineFormFamily<const N extends string>(family: FormFamily<N>): FormFamily<N> {
+/** A registered family: its manifest and the loader of its chunk. */
+export interface FormFamily<N extends string = string> extends FormFamilyManifest<N> {
+  readonly load: FamilyLoader<N>;
+}
+
+/** Keeps the literal form names of a manifest, so its loader's screen table can be checked against them. */
+export function defineFormFamily<const N extends string>(family: FormFamilyManifest<N>): FormFamilyManifest<N> {
   return family;
 }
 
 let registered: readonly FormFamily[] = [];
 
-/** Called once by the app's entry (and the test setup) with every family's manifest. */
+/** Called once by the app's entry (and the test setup) with every family. */
 export function registerFormFamilies(families: readonly FormFamily[]): void {
   registered = families;
 }

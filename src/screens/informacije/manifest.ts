@@ -32,5 +32,4 @@ export type InformationPageName = (typeof kInformationPageNames)[number];
 export const kFamily = defineFormFamily({
   family: 'information pages',
   names: kInformationPageNames,
-  load: () => import('./information_pages').then((m) => m.kScreens),
 });

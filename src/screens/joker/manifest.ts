@@ -4,5 +4,4 @@ import { kJokerNames } from './joker_names';
 export const kFamily = defineFormFamily({
   family: 'checklist',
   names: kJokerNames,
-  load: () => import('./joker_form').then((m) => m.kScreens),
 });

@@ -8,5 +8,4 @@ export type RoomServiceFormName = (typeof kRoomServiceNames)[number];
 export const kFamily = defineFormFamily({
   family: 'room service',
   names: kRoomServiceNames,
-  load: () => import('../room_service').then((m) => m.kScreens),
 });

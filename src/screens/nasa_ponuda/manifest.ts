@@ -8,6 +8,5 @@ export type SubHubName = (typeof kSubHubNames)[number];
 export const kFamily = defineFormFamily({
   family: 'offer sub-hubs',
   names: kSubHubNames,
-  load: () => import('./sub_hubs').then((m) => m.kScreens),
   props: (entry) => ({ category: entry }),
 });

@@ -4,5 +4,4 @@ import { kRecommendationNames } from './recommendation_names';
 export const kFamily = defineFormFamily({
   family: 'recommendation pages',
   names: kRecommendationNames,
-  load: () => import('./recommendation_pages').then((m) => m.kScreens),
 });

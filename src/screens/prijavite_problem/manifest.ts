@@ -4,5 +4,4 @@ import { kProblemReportNames } from './problem_report_names';
 export const kFamily = defineFormFamily({
   family: 'problem reports',
   names: kProblemReportNames,
-  load: () => import('./problem_report_form').then((m) => m.kScreens),
 });

@@ -21,5 +21,4 @@ export type FirstAidFormName = (typeof kFirstAidNames)[number];
 export const kFamily = defineFormFamily({
   family: 'first aid',
   names: kFirstAidNames,
-  load: () => import('./first_aid_screens').then((m) => m.kScreens),
 });

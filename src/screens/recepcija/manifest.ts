@@ -17,5 +17,4 @@ export type ReceptionFormName = (typeof kReceptionNames)[number];
 export const kFamily = defineFormFamily({
   family: 'reception',
   names: kReceptionNames,
-  load: () => import('./reception_screens').then((m) => m.kScreens),
 });

@@ -20,5 +20,4 @@ export type HousekeepingFormName = (typeof kHousekeepingNames)[number];
 export const kFamily = defineFormFamily({
   family: 'housekeeping',
   names: kHousekeepingNames,
-  load: () => import('./housekeeping_request_form').then((m) => m.kScreens),
 });

@@ -8,5 +8,4 @@ export type InformationRequestName = (typeof kInformationRequestNames)[number];
 export const kFamily = defineFormFamily({
   family: 'information requests',
   names: kInformationRequestNames,
-  load: () => import('./information_request_screens').then((m) => m.kScreens),
 });

@@ -16,5 +16,4 @@ export type WellnessFormName = (typeof kWellnessNames)[number];
 export const kFamily = defineFormFamily({
   family: 'wellness',
   names: kWellnessNames,
-  load: () => import('./wellness_screens').then((m) => m.kScreens),
 });

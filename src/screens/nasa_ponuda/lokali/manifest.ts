@@ -22,5 +22,4 @@ export type VenueName = (typeof kVenueNames)[number];
 export const kFamily = defineFormFamily({
   family: 'venue pages',
   names: kVenueNames,
-  load: () => import('./venue_pages').then((m) => m.kScreens),
 });

@@ -8,5 +8,4 @@ export type DayBookingFormName = (typeof kDayBookingNames)[number];
 export const kFamily = defineFormFamily({
   family: 'day bookings',
   names: kDayBookingNames,
-  load: () => import('./daily_rate_booking_form').then((m) => m.kScreens),
 });

@@ -15,5 +15,4 @@ export type RestaurantFormName = (typeof kRestaurantNames)[number];
 export const kFamily = defineFormFamily({
   family: 'restaurants',
   names: kRestaurantNames,
-  load: () => import('./restaurant_booking_page').then((m) => m.kScreens),
 });

@@ -8,5 +8,4 @@ export type RoomsFormName = (typeof kRoomsNames)[number];
 export const kFamily = defineFormFamily({
   family: 'rooms and apartments',
   names: kRoomsNames,
-  load: () => import('./sobe_apartmani').then((m) => m.kScreens),
 });

@@ -8,5 +8,4 @@ export type ServiceFormName = (typeof kServiceNames)[number];
 export const kFamily = defineFormFamily({
   family: 'offer services',
   names: kServiceNames,
-  load: () => import('./offer_services').then((m) => m.kScreens),
 });

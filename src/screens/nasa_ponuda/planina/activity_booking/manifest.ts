@@ -8,5 +8,4 @@ export type ActivityName = (typeof kActivityNames)[number];
 export const kFamily = defineFormFamily({
   family: 'activity booking',
   names: kActivityNames,
-  load: () => import('./activity_booking_form').then((m) => m.kScreens),
 });

@@ -12,5 +12,4 @@ export type EquipmentRentalName = (typeof kEquipmentRentalNames)[number];
 export const kFamily = defineFormFamily({
   family: 'equipment rental',
   names: kEquipmentRentalNames,
-  load: () => import('./equipment_rental_form').then((m) => m.kScreens),
 });

@@ -13,5 +13,4 @@ export type TimeSlotName = (typeof kTimeSlotNames)[number];
 export const kFamily = defineFormFamily({
   family: 'time-slot booking',
   names: kTimeSlotNames,
-  load: () => import('./time_slot_booking_form').then((m) => m.kScreens),
 });

@@ -1,0 +1,5 @@
+import type { FamilyLoader } from '../../../../services/form_families';
+import type { ActivityName } from './manifest';
+
+export const kLoad: FamilyLoader<ActivityName> = () =>
+  import('./activity_booking_form').then((m) => m.kScreens);

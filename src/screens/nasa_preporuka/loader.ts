@@ -1,0 +1,5 @@
+import type { FamilyLoader } from '../../services/form_families';
+import type { RecommendationName } from './recommendation_names';
+
+export const kLoad: FamilyLoader<RecommendationName> = () =>
+  import('./recommendation_pages').then((m) => m.kScreens);

@@ -1,0 +1,5 @@
+import type { FamilyLoader } from '../../services/form_families';
+import type { ProblemReportName } from './problem_report_names';
+
+export const kLoad: FamilyLoader<ProblemReportName> = () =>
+  import('./problem_report_form').then((m) => m.kScreens);

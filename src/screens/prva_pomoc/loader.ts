@@ -1,0 +1,5 @@
+import type { FamilyLoader } from '../../services/form_families';
+import type { FirstAidFormName } from './manifest';
+
+export const kLoad: FamilyLoader<FirstAidFormName> = () =>
+  import('./first_aid_screens').then((m) => m.kScreens);
