@@ -1,3 +1,4 @@
+import { browserIdle } from './browser_idle';
 import { log } from './logger';
 import { noRequestRunning, requestsRunning } from './timed_fetch';
 
@@ -43,15 +44,7 @@ export const browserSignals: IdleSignals = {
       ...(fontsLoading() ? [document.fonts.ready.then(() => undefined)] : []),
       ...loadingPictures().map((img) => once(img, 'load', 'error')),
     ]),
-  browserIdle: () =>
-    new Promise((resolve) => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(() => resolve(), { timeout: 2000 });
-      } else {
-        // Without idle callbacks (Safari): after the tasks already waiting.
-        window.setTimeout(resolve, 0);
-      }
-    }),
+  browserIdle: () => browserIdle(),
 };
 
 let signals: IdleSignals = browserSignals;

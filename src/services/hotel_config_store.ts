@@ -3,8 +3,7 @@ import { log } from '../platform/logger';
 import { readLocalMinute } from './date_fields';
 import { asText } from '../models/json_read';
 import { HostDataError, isJsonObject, requireObject, type JsonObject } from './host_values';
-import { startWithoutWaiting } from './later';
-import { PrefsService } from './prefs_service';
+import { readStartText, storeForThisRun, thisRunsStartText } from './start_texts';
 
 /** The nine main category keys, in the order categories are matched against them. */
 export const kMainKeys: readonly string[] = [
@@ -77,29 +76,6 @@ export function isStayCurrent(from: unknown, to: unknown, now: Date): boolean {
   const end = readStayEnd(to, 'to');
   const start = readStayEnd(from, 'from');
   return now.getTime() <= end.getTime() && now.getTime() >= start.getTime();
-}
-
-type StartKey = 'data' | 'nasa-preporuka';
-
-// The texts the latest start of this run wrote, kept beside their stored copies. The pages of a
-// start are built from what that start loaded, also when the store refuses the write (a full
-// store, a hotel too large for it): neither a spinner for ever nor the hotel stored before is left
-// in front of the guest. A refused write is only logged; the next start writes again.
-const written = new Map<StartKey, string>();
-
-function storeForThisRun(key: StartKey, text: string): void {
-  written.set(key, text);
-  startWithoutWaiting(PrefsService.initPrefs(key, text), `store "${key}"`);
-}
-
-/** "data" or "nasa-preporuka" as the latest start of this run wrote it, else as stored earlier. */
-export async function readStartText(key: StartKey): Promise<string> {
-  return written.get(key) ?? PrefsService.getValue(key);
-}
-
-/** Test hook: forgets what the starts of this run wrote. */
-export function forgetStartTexts(): void {
-  written.clear();
 }
 
 function storeCategories(
@@ -193,7 +169,7 @@ export async function loadStoredHotelConfig(): Promise<StoredHotelConfig | undef
 
 /** The configuration this run's latest start wrote, read at once; undefined before the first one. */
 export function lastStoredHotelConfig(): StoredHotelConfig | undefined {
-  const text = written.get('data');
+  const text = thisRunsStartText('data');
   return text === undefined ? undefined : parseStoredHotelConfig(text);
 }
 

@@ -8,7 +8,7 @@ import {
   readStartText,
   storedCategory,
 } from './init_helper';
-import { forgetStartTexts } from './hotel_config_store';
+import { forgetStartTexts, startTextsStored } from './start_texts';
 import { PrefsService } from './prefs_service';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { setLogSink } from '../platform/logger';
@@ -57,7 +57,12 @@ describe('InitHelper.saveStartData', () => {
     restoreLog();
   });
 
-  const stored = async () => parseStoredHotelConfig(await PrefsService.getValue('data'));
+  // The store receives the texts once the browser is idle; the tests hand them over at once.
+  const storedValue = async (key: string) => {
+    await startTextsStored();
+    return PrefsService.getValue(key);
+  };
+  const stored = async () => parseStoredHotelConfig(await storedValue('data'));
 
   it('stores the room, the hotel keys and the main categories in the order written', async () => {
     expect(await InitHelper.saveStartData(kMainKeys, hotel(), true)).toBe(true);
@@ -93,7 +98,7 @@ describe('InitHelper.saveStartData', () => {
     expect(storedCategory(config, 'nasa-ponuda')?.['more']).toMatchObject({ name: 'Sea' });
     expect(storedCategory(config, 'nasa-ponuda')?.['planina']).toBeUndefined();
     expect(config?.['nasa-ponuda-more']).toBeUndefined();
-    expect(JSON.parse(await PrefsService.getValue('nasa-preporuka'))).toEqual({
+    expect(JSON.parse(await storedValue('nasa-preporuka'))).toEqual({
       'nasa-preporuka': { class_name: 'nasa-preporuka', name: 'Recommended', activeForms: [] },
     });
   });
@@ -119,8 +124,7 @@ describe('InitHelper.saveStartData', () => {
     store.data.set('nasa-preporuka', JSON.stringify({ 'nasa-preporuka': { name: 'Old tips' } }));
     const refused = vi.spyOn(store, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
     await InitHelper.saveStartData(kMainKeys, hotel({ name: 'Hotel Nova' }), true);
-    // Served after the refused writes.
-    expect(JSON.parse(await PrefsService.getValue('data'))).toEqual(earlier);
+    expect(JSON.parse(await storedValue('data'))).toEqual(earlier);
     expect(refused).toHaveBeenCalledWith('data', expect.any(String));
     expect((await loadStoredHotelConfig())?.hotelName).toBe('Hotel Nova');
     expect(JSON.parse(await readStartText('nasa-preporuka'))).toMatchObject({
@@ -129,14 +133,14 @@ describe('InitHelper.saveStartData', () => {
     // A later start that can store again does.
     refused.mockRestore();
     await InitHelper.saveStartData(kMainKeys, hotel({ name: 'Hotel Nova' }), true);
-    expect(parseStoredHotelConfig(await PrefsService.getValue('data'))?.hotelName).toBe('Hotel Nova');
+    expect((await stored())?.hotelName).toBe('Hotel Nova');
   });
 
   it('a hotel without recommendations leaves none of the hotel stored before', async () => {
     store.data.set('nasa-preporuka', JSON.stringify({ 'nasa-preporuka': { name: 'Old tips' } }));
     await InitHelper.saveStartData(kMainKeys, hotel({ forms: [] }), true);
     expect(await readStartText('nasa-preporuka')).toBe('');
-    expect(await PrefsService.getValue('nasa-preporuka')).toBe('');
+    expect(await storedValue('nasa-preporuka')).toBe('');
   });
 
   it.each([
@@ -156,7 +160,7 @@ describe('InitHelper.saveStartData', () => {
   ])('fails on %s and leaves "data" as it was', async (_, data, message) => {
     store.data.set('data', '{"old":true}');
     await expect(InitHelper.saveStartData(kMainKeys, data, true)).rejects.toThrow(message);
-    expect(await PrefsService.getValue('data')).toBe('{"old":true}');
+    expect(await storedValue('data')).toBe('{"old":true}');
   });
 });
 

@@ -4,6 +4,7 @@ import type { FormRow } from './hub_entries';
 import type { FormEntry } from '../models/hotel_data';
 import { mapFormWidgets } from './form_registry';
 import { saveStartData } from './hotel_config_store';
+export { readStartText } from './start_texts';
 import { initGridFormModalData, initListFormModalData } from './hub_lists';
 
 export {
@@ -12,7 +13,6 @@ export {
   lastStoredHotelConfig,
   loadStoredHotelConfig,
   parseStoredHotelConfig,
-  readStartText,
   storedCategory,
   type StoredHotelConfig,
 } from './hotel_config_store';
