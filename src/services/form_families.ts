@@ -32,7 +32,9 @@ export interface FormFamily<N extends string = string> extends FormFamilyManifes
 }
 
 /** Keeps the literal form names of a manifest, so its loader's screen table can be checked against them. */
-export function defineFormFamily<const N extends string>(family: FormFamilyManifest<N>): FormFamilyManifest<N> {
+export function defineFormFamily<const N extends string>(
+  family: FormFamilyManifest<N>,
+): FormFamilyManifest<N> {
   return family;
 }
 

@@ -9,6 +9,7 @@ import { setLogSink } from '../platform/logger';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { PrefsService } from '../services/prefs_service';
 import { Dictionary } from '../translations/dictionary';
+import { menuController } from '@ionic/core/components';
 import { PageWrapper } from './page_wrapper';
 import { renderFramed, routeNames, standInFramePages } from './page_wrapper/frame_test_support';
 
@@ -19,6 +20,17 @@ const wiring = vi.hoisted(() => ({
 vi.mock('../services/start_wiring', () => wiring);
 
 const push = vi.hoisted(() => ({ unsubscribeFromTopic: vi.fn() }));
+
+// The drawer's chunk comes only when the first drawer test lets it (the frames before draw none).
+const menusChunk = vi.hoisted(() => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  return { arrived, release };
+});
+vi.mock('./page_wrapper/frame_menus', async (importOriginal) => {
+  await menusChunk.arrived;
+  return importOriginal();
+});
 vi.mock('../services/firebase_service', () => ({ appFirebaseService: () => push }));
 
 let removePages = () => {};
@@ -161,12 +173,14 @@ describe('tabs and back arrows', () => {
 });
 
 describe('drawer', () => {
-  /** Starts opening both drawers, as a swipe from either edge does. */
-  const openDrawers = () =>
+  /** Starts opening both drawers, as a swipe from either edge does, once the menus are there. */
+  const openDrawers = async () => {
+    await vi.waitFor(() => expect(document.querySelector('ion-menu')).not.toBeNull());
     act(() => {
       for (const menu of document.querySelectorAll('ion-menu'))
         menu.dispatchEvent(new CustomEvent('ionWillOpen'));
     });
+  };
 
   const withHotel = (review: boolean) => {
     const models = createAppModels();
@@ -178,6 +192,18 @@ describe('drawer', () => {
     return models;
   };
 
+  it('a menu button tapped before the menus are there opens its drawer once they are', async () => {
+    const open = vi.spyOn(menuController, 'open').mockResolvedValue(true);
+    await renderFramed(frame(<p />, { appBar: true, title: 'Announcements' }), { models: withHotel(true) });
+    expect(document.querySelector('ion-menu')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    act(() => menusChunk.release());
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    // The app bar's menu button opens the drawer at the end.
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/-end$/));
+    expect(screen.getAllByTestId('drawer-help').length).toBeGreaterThan(0);
+  });
+
   it('lists the hotel languages with the current one chosen; choosing one starts anew in it', async () => {
     const { navigator, languageLocale } = await renderFramed(frame(), {
       models: withHotel(true),
@@ -185,7 +211,7 @@ describe('drawer', () => {
     });
     // Nothing of the drawers is drawn before one opens.
     expect(screen.queryAllByTestId('drawer-logout')).toHaveLength(0);
-    openDrawers();
+    await openDrawers();
     const [current] = screen.getAllByRole('button', { name: /Langue: Français/ });
     fireEvent.click(current as HTMLElement);
     const [english] = screen.getAllByRole('button', { name: 'English' });
@@ -198,25 +224,25 @@ describe('drawer', () => {
 
   it('offers "Review" only with both review lists', async () => {
     await renderFramed(frame(), { models: withHotel(false) });
-    openDrawers();
+    await openDrawers();
     expect(screen.queryAllByTestId('drawer-review')).toHaveLength(0);
     expect(screen.getAllByTestId('drawer-help').length).toBeGreaterThan(0);
   });
 
   it('opens the review and help pages in frames of their own', async () => {
     const { navigator } = await renderFramed(frame(), { models: withHotel(true) });
-    openDrawers();
+    await openDrawers();
     fireEvent.click(screen.getAllByTestId('drawer-review')[0] as HTMLElement);
     expect(screen.getByTestId('page-review')).toBeInTheDocument();
     act(() => navigator.pop());
-    openDrawers();
+    await openDrawers();
     fireEvent.click(screen.getAllByTestId('drawer-help')[0] as HTMLElement);
     expect(screen.getByRole('heading', { name: 'Help' })).toBeInTheDocument();
   });
 
   it('logs out to the first screen alone', async () => {
     const { navigator, models } = await renderFramed(frame(), { name: 'WelcomeScreen' });
-    openDrawers();
+    await openDrawers();
     fireEvent.click(screen.getAllByTestId('drawer-logout')[0] as HTMLElement);
     fireEvent.click(screen.getAllByTestId('drawer-logout')[1] as HTMLElement);
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['-']));

@@ -1,8 +1,6 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonMenu } from './ionic/ion_menu';
 import { IonPage } from './ionic/ion_page';
 import { IonSpinner } from './ionic/ion_spinner';
-import { menuController } from '@ionic/core/components';
 import { useAppModels } from '../models/app_models';
 import { useListen } from '../models/change_notifier';
 import { useIsTopRoute, useNavigator, useRoute } from '../navigation/navigator';
@@ -19,6 +17,8 @@ import { useDictionary, useLanguageLocale } from '../translations/language_local
 import type { Language } from '../translations/languages';
 import { FrameAppBar } from './page_wrapper/frame_app_bar';
 import { FrameDrawer } from './page_wrapper/frame_drawer';
+import type { DrawerRequest } from './page_wrapper/frame_menus';
+import { LazyFrameMenus } from './page_wrapper/frame_menus_loader';
 import { framePages, prefetchFramePages } from './page_wrapper/frame_pages';
 import { frameTitle, languageEntries, selectedEntry, shownTab, tabTap } from './page_wrapper/frame_rules';
 import { useRecommendationsCategory, useStaySnapshot } from './page_wrapper/use_frame_setup';
@@ -51,9 +51,6 @@ export function framed(content: ReactNode, values: FrameValues): ReactNode {
 }
 
 const kTabFrame: FrameValues = { appBar: false, title: '', bottomNavigation: true, returnToHome: false };
-
-/** The drawer is attached at both edges. */
-const kDrawerSides: readonly DrawerSide[] = ['start', 'end'];
 
 let framesMade = 0;
 
@@ -98,18 +95,20 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   const selected = selectedEntry(entries, languageLocale.locale);
   const translate = (key: string) => dictionary.getTranslation(key) ?? key;
 
-  // The drawers' contents are drawn once a drawer starts to open (a swipe, a menu button): most
-  // frames are never opened, and the two drawers were the larger part of what a page first draws.
+  // The menus come once the page has been drawn (frame_menus.tsx); the drawers' contents once a
+  // drawer starts to open (a swipe, a menu button): most frames are never opened, and the two
+  // drawers were the larger part of what a page first draws.
   const [drawerDrawn, setDrawerDrawn] = useState(false);
+  const [drawerRequest, setDrawerRequest] = useState<DrawerRequest>();
   const drawDrawer = () => setDrawerDrawn(true);
   const controls = useMemo<FrameControls>(
     () => ({
       openDrawer: (side: DrawerSide) => {
         setDrawerDrawn(true);
-        void menuController.open(side === 'start' ? ids.start : ids.end);
+        setDrawerRequest({ side });
       },
     }),
-    [ids],
+    [],
   );
 
   const pushHome = () => {
@@ -197,19 +196,13 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
 
   return (
     <FrameControlsContext value={controls}>
-      {kDrawerSides.map((side) => (
-        <IonMenu
-          key={side}
-          menuId={ids[side]}
-          contentId={ids.content}
-          side={side}
-          type="overlay"
-          disabled={!isTop}
-          onIonWillOpen={drawDrawer}
-        >
-          {drawerDrawn ? drawer : null}
-        </IonMenu>
-      ))}
+      <LazyFrameMenus
+        ids={ids}
+        enabled={isTop}
+        drawer={drawerDrawn ? drawer : null}
+        onWillOpen={drawDrawer}
+        request={drawerRequest}
+      />
       <IonPage id={ids.content} className="page-frame">
         {appBar ? (
           <FrameAppBar
