@@ -14,7 +14,7 @@ export interface ChecklistNoteMember {
   readonly className: string;
   readonly formName: string;
   readonly category: string;
-  /** Whether R1 is a first box, always offered. */
+  /** Whether R1 is a first box, offered whenever the host's list holds it. */
   readonly firstBox: boolean;
   /** Pairs O2k, O2k+1 (k = 0 .. pairs-1): both on offer a box captioned O2k+1. */
   readonly pairs: number;
@@ -69,7 +69,8 @@ export const kChecklistNoteMembers = [
 export function checklistBoxes(member: ChecklistNoteMember, config: FormPositions): Usluga[] {
   const { lastBox } = member;
   return [
-    ...(member.firstBox ? [usluga(config.r(1).text)] : []),
+    // A list that ends before R1 has no first box, rather than an empty one that sends a bare line.
+    ...(member.firstBox && config.r(1).on ? [usluga(config.r(1).text)] : []),
     ...slotOptions(config, { first: 0, stride: 2, count: member.pairs, label: 1 }),
     ...(lastBox !== undefined && config.allOn(lastBox, lastBox + 1) ? [usluga(config.o(lastBox).text)] : []),
   ];

@@ -41,6 +41,13 @@ describe('checklist-and-note forms', () => {
       ['Cut', 'Burn', 'Fall', 'Something else'],
     ],
     ['first aid: nothing on, no box at all', prvaPomoc, entryOf(['Call'], boxPairs(null)), []],
+    ['lift: a list that ends before R1 has no first box', lift, entryOf([''], boxPairs('Doors')), ['Doors']],
+    [
+      'complaint: no required items, the pairs alone',
+      nisamZadovoljan,
+      entryOf([], boxPairs('Cold')),
+      ['Cold'],
+    ],
     [
       'two equal captions give two boxes',
       lift,
@@ -89,6 +96,9 @@ describe('parking barrier', () => {
     expect(optionLabels(form)).toEqual(['Blocked']);
     const one = openForm(kRampaNaParkingu, entryOf(['', 'Only'], [off(), 'Second']));
     expect(one.fields.choices.map((choice) => choice.label)).toEqual(['Only']);
+    // A list that ends before R1 offers no empty first choice.
+    const short = openForm(kRampaNaParkingu, entryOf([''], ['', 'Second']));
+    expect(short.fields.choices.map((choice) => choice.label)).toEqual(['Second']);
   });
 
   it('needs a choice or a note; the box plays no part', () => {

@@ -31,7 +31,11 @@ export const kRampaNaParkingu = defineRequestForm<RampaFields>({
   setup: (config) => ({
     options: config.allOn(2, 3) ? [usluga(config.o(2).text)] : [],
     fields: {
-      choices: [usluga(config.r(1).text), ...(config.allOn(0, 1) ? [usluga(config.o(1).text)] : [])],
+      // A list without R1 has no first choice, rather than an empty radio that sends a bare line.
+      choices: [
+        ...(config.r(1).on ? [usluga(config.r(1).text)] : []),
+        ...(config.allOn(0, 1) ? [usluga(config.o(1).text)] : []),
+      ],
       chosenLabel: null,
     },
   }),

@@ -7,6 +7,7 @@ import { FormGap, NoteField, RequestFormPage, SendButton } from '../../forms/req
 import { lines, timeText } from '../../forms/ticket_text';
 import { useRequestForm } from '../../forms/use_request_form';
 import type { FormEntry } from '../../models/hotel_data';
+import { log } from '../../platform/logger';
 import { CustomImageSlider } from '../../widgets/custom_image_slider';
 
 // The wake-up call: one of four kinds the host wrote, a time of day and a note; the second kind
@@ -64,6 +65,8 @@ function Kind({ form, position }: { readonly form: Form; readonly position: numb
 
 export function Budjenje({ entry }: { readonly entry: FormEntry | undefined }) {
   const form = useRequestForm(kBudjenje, entry);
+  // Every drawing of the page tells the stay it works with (the stay taken when it opened).
+  log(form.basicInfo);
   const { chosenLabel } = form.fields;
   return (
     <RequestFormPage form={form}>

@@ -1,4 +1,8 @@
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setLogSink } from '../../platform/logger';
+import { choose as chooseRadio } from '../../test/form_controls';
+import { showForm } from '../../test/form_render';
 import {
   afterSteps,
   openForm,
@@ -11,7 +15,7 @@ import {
 } from '../../test/request_forms';
 import { entryOf, off } from '../../test/form_entries';
 import { kBrziCheckOut, type BrziCheckOutFields } from './brzi_check_out';
-import { kBudjenje, type BudjenjeFields } from './budjenje';
+import { Budjenje, kBudjenje, type BudjenjeFields } from './budjenje';
 import { kDoveziteMojAutomobil, type DoveziteFields } from './dovezite_moj_automobil';
 
 // The reception's requests with a time of day: what they offer for a configuration, when Send is
@@ -104,6 +108,21 @@ describe('wake-up call', () => {
     expect(form.sendEnabled).toBe(false);
     expect(afterSteps(openForm(kBudjenje, full), [note('Late flight')]).sendEnabled).toBe(true);
     expect(afterSteps(form, [choose('Breakfast')]).sendEnabled).toBe(true);
+  });
+
+  it('writes the stay it opened with to the log at every drawing of the page', () => {
+    const logged: string[] = [];
+    const restore = setLogSink((line) => logged.push(line));
+    try {
+      showForm(Budjenje, full);
+      const stayLines = () => logged.filter((line) => line.includes('"qrStatus":true')).length;
+      const before = stayLines();
+      expect(before).toBeGreaterThan(0);
+      act(() => chooseRadio('Phone call'));
+      expect(stayLines()).toBeGreaterThan(before);
+    } finally {
+      restore();
+    }
   });
 
   it.each<Case<F>>([

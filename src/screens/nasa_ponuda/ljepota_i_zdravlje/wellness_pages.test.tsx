@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LicniTrener } from './licni-trener';
 import { Spa } from './spa';
@@ -8,6 +8,9 @@ import { entryOf, off, on, run } from '../../../test/form_entries';
 import { choose, press, sendButton, tick } from '../../../test/form_controls';
 import { showForm } from '../../../test/form_render';
 import { kOpened, trainerEntry } from './wellness_testing';
+import { openForm } from '../../../test/request_forms';
+import { kSpaDefinition } from './spa_logic';
+import { BookingDay } from './wellness_parts';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
 const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
@@ -133,5 +136,17 @@ describe('personal trainer page', () => {
     choose('Individual, 0.00€');
     expect(screen.queryByRole('group', { name: 'Persons' })).toBeNull();
     expect(totalLine()).toBe('Total  0.00€');
+  });
+});
+
+describe('the booking day', () => {
+  it('shows the day held, also in a field made anew once the booking part opens again', () => {
+    const form = openForm(kSpaDefinition, entryOf([], { 56: 'Book a visit', 61: '' }));
+    form.storeChangedValue('date', new Date(2026, 6, 18));
+    // The spa unticked and ticked again, or the manicure's rows: the field is made anew.
+    render(<BookingDay form={form} />);
+    expect(document.querySelector<HTMLIonInputElement>('.kit-date-field ion-input')?.value).toBe(
+      'Sat, Jul 18',
+    );
   });
 });

@@ -46,7 +46,11 @@ export function BookingHeader({
   );
 }
 
-/** The booking's day: the picked day goes to `date`. */
+/**
+ * The booking's day: the picked day goes to `date`, and the field shows `date`. A field made anew
+ * (the manicure's rows ticked again after all were unticked, the spa's booking reopened) would
+ * otherwise show its first day while the ticket carries the day picked before.
+ */
 export function BookingDay<F extends BookingDayFields>({
   form,
   label,
@@ -54,13 +58,14 @@ export function BookingDay<F extends BookingDayFields>({
   readonly form: RequestFormController<F>;
   readonly label?: string | null;
 }) {
-  const { limits } = form.fields;
+  const { limits, date } = form.fields;
   return (
     <CustomDatePicker
-      onChanged={(date) => form.storeChangedValue('date', date as F['date'])}
+      onChanged={(picked) => form.storeChangedValue('date', picked as F['date'])}
       initialDate={limits.first}
       firstDate={limits.first}
       lastDate={limits.last}
+      selected={date}
       label={label}
     />
   );
