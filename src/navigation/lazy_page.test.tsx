@@ -45,6 +45,24 @@ describe('lazyPage', () => {
     expect(await screen.findByText('hello Cy')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a page left empty by a failed fetch is drawn once a later load brings the chunk', async () => {
+    setLogSink(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const page = lazyPage('Greeting', load);
+
+    render(<page.Page name="Di" />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('hello Di')).toBeNull();
+
+    act(() => page.load());
+    expect(await screen.findByText('hello Di')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('usePrefetchWhileShown', () => {

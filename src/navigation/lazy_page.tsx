@@ -13,21 +13,26 @@ export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
   /** Fetches the page's chunk ahead in the prefetch queue's turn (once; again after a failed fetch). */
   readonly prefetch: () => void;
+  /** Fetches the page's chunk now, outside the queue: for a tap that needs it (again after a failed fetch). */
+  readonly load: () => void;
 }
 
 /**
  * A page loaded with its own chunk: `lazyPage('Help', () => import('./help').then((m) => m.Help))`.
  * A chunk that cannot be fetched (no network) is logged and leaves the page empty; the next
- * prefetch or opening of the page tries again.
+ * prefetch, load or opening of the page tries again, and a page left empty is drawn once it is there.
  */
 export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P> | null> | undefined;
+  // The mounted pages still waiting for the chunk, also after a failed fetch.
+  const waiting = new Set<(component: ComponentType<P>) => void>();
 
   const start = (): Promise<ComponentType<P> | null> => {
     pending ??= load().then(
       (component) => {
         loaded = component;
+        for (const show of waiting) show(component);
         return component;
       },
       (error: unknown) => {
@@ -43,19 +48,20 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
       if (component) return;
-      let alive = true;
+      const show = (found: ComponentType<P>) => setComponent(() => found);
+      waiting.add(show);
       void start().then((found) => {
-        if (alive && found) setComponent(() => found);
+        if (found && waiting.has(show)) show(found);
       });
       return () => {
-        alive = false;
+        waiting.delete(show);
       };
     }, [component]);
     return component ? createElement(component, props) : null;
   }
   Page.displayName = name;
 
-  return { Page, prefetch: () => queuePrefetch(start) };
+  return { Page, prefetch: () => queuePrefetch(start), load: () => void start() };
 }
 
 /** Whether the calling page's route is on top; outside a navigator it counts as shown. */

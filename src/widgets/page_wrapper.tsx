@@ -18,7 +18,7 @@ import type { Language } from '../translations/languages';
 import { FrameAppBar } from './page_wrapper/frame_app_bar';
 import { FrameDrawer } from './page_wrapper/frame_drawer';
 import type { DrawerRequest } from './page_wrapper/frame_menus';
-import { LazyFrameMenus } from './page_wrapper/frame_menus_loader';
+import { kFrameMenus } from './page_wrapper/frame_menus_loader';
 import { framePages, prefetchFramePages } from './page_wrapper/frame_pages';
 import { frameTitle, languageEntries, selectedEntry, shownTab, tabTap } from './page_wrapper/frame_rules';
 import { useRecommendationsCategory, useStaySnapshot } from './page_wrapper/use_frame_setup';
@@ -106,6 +106,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
       openDrawer: (side: DrawerSide) => {
         setDrawerDrawn(true);
         setDrawerRequest({ side });
+        kFrameMenus.load();
       },
     }),
     [],
@@ -196,7 +197,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
 
   return (
     <FrameControlsContext value={controls}>
-      <LazyFrameMenus
+      <kFrameMenus.Page
         ids={ids}
         enabled={isTop}
         drawer={drawerDrawn ? drawer : null}
