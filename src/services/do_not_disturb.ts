@@ -2,6 +2,7 @@ import { clock, type TimerHandle } from '../platform/clock';
 import { log } from '../platform/logger';
 import { readLocalTimestamp } from './date_fields';
 import { kDoNotDisturbKey, kDoNotDisturbTimerKey, readDoNotDisturbRecord } from './do_not_disturb_record';
+import { isWholeNumber as isTicketId } from './form_encoding';
 import { startWithoutWaiting } from './later';
 import { PrefsService } from './prefs_service';
 
@@ -20,8 +21,6 @@ const kTickMs = 30 * 60 * 1000;
 
 // One timer per ticket in this run of the app, however many page frames ask.
 const timers = new Map<number, TimerHandle>();
-
-const isTicketId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id);
 
 function endTimer(ticketId: number): void {
   timers.get(ticketId)?.cancel();

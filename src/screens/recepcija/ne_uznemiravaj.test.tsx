@@ -121,6 +121,12 @@ describe('do-not-disturb', () => {
       '{"value":true,"time":"2024-07-15 10:00:00.000","ticketId":null}',
       false,
     ],
+    // Its close could never be sent: the switch opens off, and switching on sends a new request.
+    [
+      'a request whose ticket id is not whole',
+      '{"value":true,"time":"2024-07-15 10:00:00.000","ticketId":1.5}',
+      false,
+    ],
     ['no record at all', 'on', false],
   ])('opens as the record says: %s', async (_, text, on) => {
     expect(doNotDisturbOn(text)).toBe(on);

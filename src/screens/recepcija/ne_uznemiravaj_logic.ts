@@ -8,6 +8,7 @@ import {
   parseDoNotDisturbRecord,
   storeDoNotDisturbRecord,
 } from '../../services/do_not_disturb_record';
+import { isWholeNumber } from '../../services/form_encoding';
 import { startWithoutWaiting } from '../../services/later';
 import { PrefsService } from '../../services/prefs_service';
 import { closeDoNotDisturbNow } from '../../services/start_wiring';
@@ -23,20 +24,20 @@ export interface DoNotDisturbFields {
 }
 
 /**
- * Whether a stored text is a notice that is still on: a full record (a time and a ticket id) whose
+ * Whether a stored text is a notice that is still on: a full record (a time and a whole ticket id) whose
  * "value" is true. The automatic end's {"value":false}, a record switched off while its request was
  * on its way, and anything unreadable count as ended, so the switch opens off and switching on
  * sends a new request.
  */
 export function doNotDisturbOn(stored: string): boolean {
   const record = parseDoNotDisturbRecord(stored);
-  return record?.value === true && record.time !== undefined && typeof record.ticketId === 'number';
+  return record?.value === true && record.time !== undefined && isWholeNumber(record.ticketId);
 }
 
 /** The new ticket's id from the 201 answer ("data" -> "id"); a throw when it is no whole number. */
 export function createdTicketId(answer: unknown): number {
   const id = asObject(asObject(answer)?.data)?.id;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('No ticket id in the answer');
+  if (!isWholeNumber(id)) throw new Error('No ticket id in the answer');
   return id;
 }
 
