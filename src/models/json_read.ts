@@ -75,6 +75,20 @@ export function asId(value: unknown): string | number | undefined {
   return asNumber(value);
 }
 
+/**
+ * A picture address the page may load: an http(s) URL, as given; anything else (another scheme,
+ * a relative path, a number) is no picture.
+ */
+export function pictureUrl(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The host's switches are the number 1 for on; anything else is off. */
 export function isOne(value: unknown): boolean {
   return value === 1;

@@ -36,6 +36,16 @@ describe('readRoomServiceMenu', () => {
     ]);
   });
 
+  it.each([
+    ['https://img/d.png', 'https://img/d.png'],
+    ['javascript:alert(1)', ''],
+    ['/media/d.png', ''],
+    [1, ''],
+  ])('takes the header and dish picture %j as %j', (url, shown) => {
+    const menu = readRoomServiceMenu({ image: url, config: { food: [{ name: 'X', image_url: url }] } });
+    expect([menu.image, menu.sections[0]?.dishes[0]?.imageUrl]).toEqual([shown, shown]);
+  });
+
   it('leaves an empty category name empty', () => {
     expect(sectionTitle('')).toBe('');
   });

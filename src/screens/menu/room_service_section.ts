@@ -3,13 +3,15 @@ import {
   asList,
   asObject,
   asString,
+  pictureUrl,
   type FormEntry,
   type JsonObject,
 } from '../../models/hotel_data';
 
 // The host's room-service menu, read once into what the page draws. Every key is the host's: a
 // missing text shows as "", a dish that is no object is left out, a price that is no number
-// leaves the dish without a price (it is shown, but cannot be put into the cart).
+// leaves the dish without a price (it is shown, but cannot be put into the cart), and a picture
+// that is no http(s) URL is no picture.
 
 /** The "room-services" form entry: "title", "image" and the menu under "config". */
 export type RoomServiceSection = FormEntry;
@@ -56,7 +58,7 @@ export function sectionTitle(name: string): string {
 export function readDish(item: RoomServiceMenuItem): MenuDish {
   const hasAmount = item.amount !== undefined && item.amount !== null && item.amount !== '';
   return {
-    imageUrl: asString(item.image_url),
+    imageUrl: pictureUrl(item.image_url) ?? '',
     name: asString(item.name),
     description: asString(item.description),
     price: asDecimal(item.price),
@@ -78,5 +80,5 @@ export function readRoomServiceMenu(entry: RoomServiceSection | undefined): Room
     }
     sections.push({ title: sectionTitle(name), dishes });
   }
-  return { title: asString(entry?.title), image: asString(entry?.image), sections };
+  return { title: asString(entry?.title), image: pictureUrl(entry?.image) ?? '', sections };
 }
