@@ -69,6 +69,22 @@ export function asWhole(value: unknown): number | undefined {
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
+/**
+ * The highest price read: every amount of cents up to it is exact, and no total a guest can count
+ * together from such prices outgrows what two decimals write.
+ */
+export const kHighestPrice = Number.MAX_SAFE_INTEGER / 100;
+
+/**
+ * A price: a decimal number (a whole one for forms priced in whole units) of 0 or more, up to
+ * kHighestPrice; anything else undefined, like a text that does not read. A negative price would
+ * take from a total, and an absurd one ("1e308") makes totals that no longer read.
+ */
+export function asPrice(value: unknown, kind: 'decimal' | 'whole' = 'decimal'): number | undefined {
+  const price = kind === 'whole' ? asWhole(value) : asDecimal(value);
+  return price !== undefined && price >= 0 && price <= kHighestPrice ? price : undefined;
+}
+
 /** An id as received: a text or a finite number; anything else undefined. */
 export function asId(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;

@@ -18,6 +18,8 @@ describe('readRoomServiceMenu', () => {
     ['no amount: no unit either', { price: '3', unit: 'g' }, 3, ''],
     ['a null amount', { price: '3', amount: null, unit: 'g' }, 3, ''],
     ['a price that is no number', { price: 'ask us', amount: 1, unit: ' cup' }, undefined, '1 cup'],
+    ['a negative price', { price: -5, amount: 1, unit: ' cup' }, undefined, '1 cup'],
+    ['an absurd price', { price: '1e308', amount: 1, unit: ' cup' }, undefined, '1 cup'],
     ['an amount without unit', { price: '1', amount: 2 }, 1, '2'],
   ])('reads a dish with %s', (_, dish, price, amountText) => {
     const menu = readRoomServiceMenu({ config: { food: [{ name: 'X', ...dish }] } });

@@ -1,7 +1,7 @@
 import {
-  asDecimal,
   asList,
   asObject,
+  asPrice,
   asString,
   pictureUrl,
   type FormEntry,
@@ -30,7 +30,7 @@ export interface MenuDish {
   readonly imageUrl: string;
   readonly name: string;
   readonly description: string;
-  /** Unit price; undefined when the host's text is no number. */
+  /** Unit price; undefined when the host's text is no price (no number, below 0, absurd). */
   readonly price: number | undefined;
   /** The portion, e.g. "0.33l"; "" when the dish has no amount. */
   readonly amountText: string;
@@ -61,7 +61,7 @@ export function readDish(item: RoomServiceMenuItem): MenuDish {
     imageUrl: pictureUrl(item.image_url) ?? '',
     name: asString(item.name),
     description: asString(item.description),
-    price: asDecimal(item.price),
+    price: asPrice(item.price),
     amountText: hasAmount ? asString(item.amount) + asString(item.unit) : '',
   };
 }
