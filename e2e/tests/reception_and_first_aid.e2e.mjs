@@ -1,6 +1,7 @@
 // The reception's and first aid's forms end to end: the do-not-disturb record across sending,
-// reopening, the automatic end on a fake clock and the switch-off; a wake-up call; an emergency
-// form's call button; the complaint form from the home page's tile.
+// reopening, the automatic end on a fake clock and the switch-off, and a switch-off while the
+// request is on its way; a wake-up call; an emergency form's call button; the complaint form from
+// the home page's tile.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -14,6 +15,7 @@ import {
   phoneSuite,
   pref,
   sendButton,
+  sim,
   top,
 } from '../harness.mjs';
 
@@ -123,6 +125,31 @@ describe('reception and first aid', () => {
     form = await openFromHub(page, 'ne-uznemiravaj');
     assert.equal(await toggle().evaluate((el) => el.checked), false);
     assert.equal((await logged('POST', kTickets)).length, 2);
+  });
+
+  it('do-not-disturb switched off while its request is on its way: the new ticket is closed at once', async () => {
+    const page = await pairedHome();
+    await homeTile(page, 'Reception').click();
+    const form = await openFromHub(page, 'ne-uznemiravaj');
+    const toggle = form.locator('ion-toggle');
+    const { nextTicketId } = await sim.state({});
+    await sim.fault({ method: 'POST', path: kTickets, delayMs: 3000, times: 1 });
+    await toggle.click();
+    await sendButton(form).click();
+    // The switch stays operable while the request runs; off again before the answer comes.
+    await toggle.click();
+    assert.equal(await toggle.evaluate((el) => el.checked), false);
+    await done(page);
+    const closes = await logged('PUT', kClose);
+    assert.deepEqual(
+      closes.map((entry) => [entry.path, entry.status]),
+      [[`${kClose}${nextTicketId}`, 202]],
+    );
+    assert.equal((await logged('POST', kTickets)).length, 1);
+    assert.equal(await pref(page, 'ne-uznemiravaj'), '');
+    await back(page);
+    const reopened = await openFromHub(page, 'ne-uznemiravaj');
+    assert.equal(await reopened.locator('ion-toggle').evaluate((el) => el.checked), false);
   });
 
   it('a wake-up call is sent with its kind, its time and a note', async () => {

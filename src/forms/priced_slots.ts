@@ -1,12 +1,12 @@
-import { asDecimal, asWhole } from '../models/json_read';
+import { asPrice, asWhole } from '../models/json_read';
 import { usluga, type Usluga, type UslugaValue } from '../services/form_records';
 import type { FormPositions } from './positions';
 
 // Offer forms list their bookable options as runs of consecutive "optional" items, one run after
 // another at a fixed stride: a name, a price, perhaps a duration or a description, and switches.
 // The host types these by hand, so a run is offered only while its tested items are on and its
-// numbers read; a price the host mistyped ("12,5") hides that one option rather than putting a
-// wrong price into a total or a ticket.
+// numbers read; a price the host mistyped ("12,5", "-5") hides that one option rather than putting
+// a wrong price into a total or a ticket.
 
 /** Where a form's runs stand and what each run must hold to be offered. */
 export interface SlotRuns {
@@ -47,7 +47,7 @@ function everyOffset(stride: number): number[] {
 }
 
 function readPrice(text: string, runs: SlotRuns): number | undefined {
-  const price = runs.priceKind === 'whole' ? asWhole(text) : asDecimal(text);
+  const price = asPrice(text, runs.priceKind);
   if (price !== undefined) return price;
   return runs.unreadablePrice === 'keep' ? Number.NaN : undefined;
 }

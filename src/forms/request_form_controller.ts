@@ -45,6 +45,8 @@ export interface RequestFormDeps {
   readonly language: () => string;
   /** The dictionary of the language current when the form opens. */
   readonly dictionary?: Dictionary;
+  /** The title the page is shown under (its frame's), when it is shown in a frame. */
+  readonly pageTitle?: string;
 }
 
 /**
@@ -64,7 +66,11 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   readonly config: FormPositions;
   readonly images: readonly string[];
   readonly basicInfo: BasicInfoData;
-  /** The entry's "title" as a text to show ("" when it has none). */
+  /**
+   * The name the guest knows the form by: the title its page is shown under (a checklist's or a
+   * restaurant's frame shows the first item, not the entry's "title"), else the entry's "title"
+   * as a text ("" when it has none).
+   */
   readonly title: string;
   /** The entry's "title" as the ticket carries it: a missing one is the text "null", as every missing value. */
   readonly ticketTitle: string;
@@ -85,7 +91,7 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.config = new FormPositions(this.content);
     this.images = entryImages(entry);
     this.basicInfo = deps.basicInfo;
-    this.title = entryTitleText(entry);
+    this.title = deps.pageTitle || entryTitleText(entry);
     this.ticketTitle = formValue(asObject(entry)?.title);
     const language = canonicalLanguage(deps.language());
     this.opened = { language, dictionary: deps.dictionary ?? new Dictionary({ languageCode: language }) };

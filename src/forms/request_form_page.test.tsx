@@ -21,6 +21,8 @@ vi.mock('../translations/language_locale', () => {
   };
 });
 
+import { kServiceUnavailable } from '../constants';
+import { FrameControlsContext } from '../parts/frame_controls';
 import { PlainTextLine } from './kit/plain_text_line';
 import { defineRequestForm } from './request_form_definition';
 import { OptionCheckboxes, RequestFormPage, SendButton, SendOrCallButton } from './request_form_parts';
@@ -117,6 +119,30 @@ it('keeps the form after a failed send and lets the guest send again', async () 
   expect(backend.showError).toHaveBeenCalledTimes(1);
   expect(soap().checked).toBe(true);
   expect(sendButton()!.disabled).toBe(false);
+});
+
+it('names a send that fails after the page was left by the title its frame showed', async () => {
+  let refuse!: (error: Error) => void;
+  backend.sendFormData.mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+  const models = createAppModels();
+  models.basicInfo.updateQrStatus(true);
+  // A checklist's frame shows its first item, not the entry's "title".
+  const view = render(
+    <AppModelsProvider models={models}>
+      <FrameControlsContext value={{ openDrawer: () => {}, title: 'Pick what you need' }}>
+        <Checklist entry={entry} />
+      </FrameControlsContext>
+    </AppModelsProvider>,
+  );
+  tick(soap());
+  fireEvent.click(sendButton()!);
+  view.unmount();
+  await act(async () => {
+    refuse(new Error('Failed to send form data'));
+    await Promise.resolve();
+  });
+  expect(backend.showErrorFor).toHaveBeenCalledExactlyOnceWith('Pick what you need', kServiceUnavailable);
+  expect(backend.showError).not.toHaveBeenCalled();
 });
 
 it('keeps Send disabled without a current stay, read once when the form opened', () => {

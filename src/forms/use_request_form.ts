@@ -3,6 +3,7 @@ import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
 import type { FormEntry } from '../models/hotel_data';
+import { useFrameControls } from '../parts/frame_controls';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { RequestFormController } from './request_form_controller';
 import type { RequestFormDefinition } from './request_form_definition';
@@ -18,12 +19,14 @@ export function useRequestForm<F extends object>(
   const basicInfo = useModel(BasicInfo, false);
   const languageLocale = useLanguageLocale();
   const dictionary = useDictionary();
+  const { title } = useFrameControls();
   const [form] = useState(
     () =>
       new RequestFormController(definition, entry, {
         basicInfo: basicInfo.getData(),
         language: () => languageLocale.locale.languageCode,
         dictionary,
+        pageTitle: title,
       }),
   );
   useEffect(() => form.attach(), [form]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { entryImages, entryTitleText, FormPositions, readFormContent, type FormEntry } from './form_config';
-import { asDecimal, asWhole } from './json_read';
+import { asDecimal, asPrice, asWhole, kHighestPrice } from './json_read';
 
 const entry = {
   title: 'Minibar',
@@ -99,4 +99,23 @@ it.each([
   ['', null],
 ])('asWhole(%j) is %j', (text, value) => {
   expect(asWhole(text) ?? null).toBe(value);
+});
+
+// A price is read as a number of 0 or more that totals can be made of; anything else is no price.
+it.each([
+  ['12.50', 'decimal', 12.5],
+  ['0', 'decimal', 0],
+  [7, 'decimal', 7],
+  [String(kHighestPrice), 'decimal', kHighestPrice],
+  ['-5', 'decimal', null],
+  ['-0.01', 'decimal', null],
+  ['1e308', 'decimal', null],
+  [String(kHighestPrice * 2), 'decimal', null],
+  ['12,5', 'decimal', null],
+  ['120', 'whole', 120],
+  ['-5', 'whole', null],
+  ['120.50', 'whole', null],
+  ['9007199254740991', 'whole', null],
+] as const)('asPrice(%j, %s) is %j', (text, kind, value) => {
+  expect(asPrice(text, kind) ?? null).toBe(value);
 });

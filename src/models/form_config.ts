@@ -1,4 +1,4 @@
-import { asList, asObject, asOptionalText, asString, type JsonObject } from './json_read';
+import { asList, asObject, asOptionalText, asString, pictureUrl, type JsonObject } from './json_read';
 
 // The host's configuration of categories and forms. Categories and entries are kept as the
 // backend sent them (they are stored and handed on whole); read them through the functions below.
@@ -167,17 +167,9 @@ export function entryTitleText(entry: FormEntry | undefined): string {
   return asString(asObject(entry)?.title);
 }
 
-function isWebUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** The picture URLs of the entry's "images", unchanged and in order; only http(s) URLs are kept. */
 export function entryImages(entry: FormEntry | undefined): string[] {
-  return (asList(asObject(entry)?.images) ?? []).filter(isWebUrl);
+  return (asList(asObject(entry)?.images) ?? []).filter(
+    (url): url is string => pictureUrl(url) !== undefined,
+  );
 }

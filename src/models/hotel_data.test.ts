@@ -3,6 +3,7 @@ import {
   asDecimal,
   asString,
   asText,
+  pictureUrl,
   readHotelData,
   readLanguages,
   readRoom,
@@ -38,6 +39,17 @@ describe('text readers', () => {
     [[], undefined],
   ])('reads %j as the decimal %s', (value, expected) => {
     expect(asDecimal(value)).toBe(expected);
+  });
+
+  it.each([
+    ['https://h.example/a.png', 'https://h.example/a.png'],
+    ['http://127.0.0.1:8787/media/x.png', 'http://127.0.0.1:8787/media/x.png'],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['/relative.png', undefined],
+    [null, undefined],
+  ])('picture %j loads from %j', (value, url) => {
+    expect(pictureUrl(value)).toBe(url);
   });
 });
 

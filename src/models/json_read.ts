@@ -69,10 +69,40 @@ export function asWhole(value: unknown): number | undefined {
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
+/**
+ * The highest price read: every amount of cents up to it is exact, and no total a guest can count
+ * together from such prices outgrows what two decimals write.
+ */
+export const kHighestPrice = Number.MAX_SAFE_INTEGER / 100;
+
+/**
+ * A price: a decimal number (a whole one for forms priced in whole units) of 0 or more, up to
+ * kHighestPrice; anything else undefined, like a text that does not read. A negative price would
+ * take from a total, and an absurd one ("1e308") makes totals that no longer read.
+ */
+export function asPrice(value: unknown, kind: 'decimal' | 'whole' = 'decimal'): number | undefined {
+  const price = kind === 'whole' ? asWhole(value) : asDecimal(value);
+  return price !== undefined && price >= 0 && price <= kHighestPrice ? price : undefined;
+}
+
 /** An id as received: a text or a finite number; anything else undefined. */
 export function asId(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;
   return asNumber(value);
+}
+
+/**
+ * A picture address the page may load: an http(s) URL, as given; anything else (another scheme,
+ * a relative path, a number) is no picture.
+ */
+export function pictureUrl(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The host's switches are the number 1 for on; anything else is off. */

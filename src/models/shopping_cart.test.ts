@@ -75,9 +75,12 @@ describe('ShoppingCart', () => {
     expect(ShoppingCart.calculatePrice(quantity, price)).toBe(expected);
   });
 
-  it('gives NaN for a price that is no number, rather than a made-up amount', () => {
-    expect(ShoppingCart.calculatePrice(2, 'free')).toBeNaN();
-  });
+  it.each(['free', '-5', 1e308])(
+    'gives NaN for %j, which is no price, rather than a made-up amount',
+    (price) => {
+      expect(ShoppingCart.calculatePrice(2, price)).toBeNaN();
+    },
+  );
 
   it.each([
     [2.675, '2.67'],

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
-import { asDecimal } from './json_read';
+import { asPrice } from './json_read';
 
 /** A number with exactly two decimals, as prices and totals are written ("8.50"). */
 export function twoDecimals(amount: number): string {
@@ -78,8 +78,8 @@ export class ShoppingCart extends ChangeNotifier {
     return items.reduce((sum, line) => sum + line.price * line.quantity, 0);
   }
 
-  /** Quantity x unit price; a text price is read as a decimal number, an unreadable one gives NaN. */
+  /** Quantity x unit price; a text price is read as a price, an unreadable one gives NaN. */
   static calculatePrice(quantity: number, price: number | string): number {
-    return quantity * (asDecimal(price) ?? Number.NaN);
+    return quantity * (asPrice(price) ?? Number.NaN);
   }
 }

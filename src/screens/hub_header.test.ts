@@ -23,6 +23,9 @@ describe('hub header', () => {
     ],
     ['"+" kept as "+"', { image_url: 'http://h/a+b.png' }, 'http://h/a+b.png'],
     ['the text as it is when it does not decode', { image_url: 'http://h/100%.png' }, 'http://h/100%.png'],
+    ['no picture for another scheme', { image_url: 'javascript:alert(1)' }, ''],
+    ['no picture for one that decodes to another scheme', { image_url: 'javascript%3Aalert(1)' }, ''],
+    ['no picture for a number', { image_url: 1 }, ''],
   ])('takes %s', (_, category, expected) => {
     expect(hubHeaderImage(category)).toBe(expected);
   });

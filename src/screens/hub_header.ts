@@ -1,4 +1,4 @@
-import { asObject, asString, asText, type FormCategory } from '../models/hotel_data';
+import { asObject, asString, asText, pictureUrl, type FormCategory } from '../models/hotel_data';
 
 // What a hub takes from its category for the header: plain rules, no page needed to test them.
 
@@ -14,16 +14,18 @@ export function hubTitle(category: FormCategory): string {
 /**
  * The header picture: "temp_image_url" when "image_url" is the text "null" (or null, or missing),
  * else "image_url"; percent-decoded, a "+" staying a "+". A text whose escapes do not decode is
- * used as it is.
+ * used as it is. Only an http(s) URL is a picture; anything else gives "" (no picture).
  */
 export function hubHeaderImage(category: FormCategory): string {
   const raw = asText(category.image_url) === 'null' ? category.temp_image_url : category.image_url;
   const text = asString(raw);
+  let decoded = text;
   try {
-    return decodeURIComponent(text);
+    decoded = decodeURIComponent(text);
   } catch {
-    return text;
+    // used as it is
   }
+  return pictureUrl(decoded) ?? '';
 }
 
 /** The category's "description"; "" when it has none. */

@@ -3,7 +3,6 @@ import { kAnnouncementsEndpoint, kCodeCheck, kServiceLogEndpoint } from '../cons
 import {
   announcementDate,
   announcementListUrl,
-  pictureUrl,
   previewText,
   readAnnouncements,
   readTickets,
@@ -85,17 +84,6 @@ describe('display rules', () => {
     [0xff0000, '#9E9E9E'],
   ])('status colour %j gives %s', (value, colour) => {
     expect(statusColour(value)).toBe(colour);
-  });
-
-  it.each([
-    ['https://h.example/a.png', 'https://h.example/a.png'],
-    ['http://127.0.0.1:8787/media/x.png', 'http://127.0.0.1:8787/media/x.png'],
-    ['javascript:alert(1)', undefined],
-    ['data:image/png;base64,AAAA', undefined],
-    ['/relative.png', undefined],
-    [null, undefined],
-  ])('picture %j loads from %j', (value, url) => {
-    expect(pictureUrl(value)).toBe(url);
   });
 
   it('a preview cuts past 80 characters, never inside one', () => {

@@ -1,6 +1,14 @@
 import { kAnnouncementsEndpoint, kCodeCheck, kServiceLogEndpoint } from '../constants';
 import type { BasicInfoData } from '../models/basic_info';
-import { asList, asNumber, asObject, asOptionalText, asString, asText } from '../models/json_read';
+import {
+  asList,
+  asNumber,
+  asObject,
+  asOptionalText,
+  asString,
+  asText,
+  pictureUrl,
+} from '../models/json_read';
 
 // What "My messages" and the announcements read from the backend, and how they show it. Host
 // data is untrusted: every reader here takes any JSON and never throws.
@@ -88,17 +96,6 @@ export const kFallbackStatusColour = '#9E9E9E';
 /** The stripe colour: an opaque "#RRGGBB" as given, grey for anything else. */
 export function statusColour(value: unknown): string {
   return typeof value === 'string' && /^#[0-9A-Fa-f]{6}$/.test(value) ? value : kFallbackStatusColour;
-}
-
-/** A picture address the page may load: http(s) only; anything else is no picture. */
-export function pictureUrl(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:' ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const kPreviewLength = 80;

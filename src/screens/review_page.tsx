@@ -6,12 +6,12 @@ import { TextLine } from '../forms/kit/text_line';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
+import { pictureUrl } from '../models/json_read';
 import { shownTitle } from '../models/shown_title';
 import { FormHelper } from '../services/form_helper';
 import { useDictionary } from '../translations/language_locale';
 import { Done } from '../widgets/done';
 import { StarRatingBar } from '../widgets/star_rating_bar';
-import { pictureUrl } from './messages_logic';
 import { ReviewController } from './review_logic';
 import './review.css';
 

@@ -1,6 +1,6 @@
+import { pictureUrl } from '../models/json_read';
 import { shownTitle } from '../models/shown_title';
 import { ZoomableImage } from '../widgets/zoomable_image';
-import { pictureUrl } from './messages_logic';
 import './messages.css';
 
 export interface SingleAnnouncementScreenProps {

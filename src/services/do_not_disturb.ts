@@ -1,7 +1,14 @@
 import { clock, type TimerHandle } from '../platform/clock';
 import { log } from '../platform/logger';
 import { readLocalTimestamp } from './date_fields';
-import { kDoNotDisturbKey, kDoNotDisturbTimerKey, readDoNotDisturbRecord } from './do_not_disturb_record';
+import {
+  kDoNotDisturbKey,
+  kDoNotDisturbTimerKey,
+  readDoNotDisturbRecord,
+  storeDoNotDisturbRecord,
+  type NewDoNotDisturbRequest,
+} from './do_not_disturb_record';
+import { isWholeNumber as isTicketId } from './form_encoding';
 import { startWithoutWaiting } from './later';
 import { PrefsService } from './prefs_service';
 
@@ -20,8 +27,6 @@ const kTickMs = 30 * 60 * 1000;
 
 // One timer per ticket in this run of the app, however many page frames ask.
 const timers = new Map<number, TimerHandle>();
-
-const isTicketId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id);
 
 function endTimer(ticketId: number): void {
   timers.get(ticketId)?.cancel();
@@ -96,6 +101,31 @@ export async function closeDoNotDisturb(port: CloseTicketPort): Promise<void> {
   }
   startWithoutWaiting(PrefsService.initPrefs(kDoNotDisturbKey, ''), 'clear do-not-disturb request');
   if (timers.has(ticketId)) endTimer(ticketId);
+}
+
+/** A request the backend accepted, with the new ticket's id. */
+export type AcceptedRequest = Omit<NewDoNotDisturbRequest, 'value' | 'ticketId'> & {
+  readonly ticketId: number;
+};
+
+/**
+ * A request the backend accepted after the guest had switched do-not-disturb off again: its ticket
+ * is closed at once, and once the backend accepted (202) nothing stays stored. A failed close
+ * stores the request as on, which it is at the hotel, so a later switch-off or the automatic end
+ * closes it, and fails with "Error".
+ */
+export async function closeSwitchedOffRequest(
+  port: CloseTicketPort,
+  request: AcceptedRequest,
+): Promise<void> {
+  try {
+    await port.closeTicket(request.ticketId);
+  } catch (error) {
+    log('do-not-disturb close failed:', error);
+    await storeDoNotDisturbRecord({ ...request, value: true });
+    throw new Error('Error', { cause: error });
+  }
+  startWithoutWaiting(PrefsService.initPrefs(kDoNotDisturbKey, ''), 'clear do-not-disturb request');
 }
 
 /** Test hook: ends every timer of this run. */

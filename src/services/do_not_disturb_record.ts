@@ -1,4 +1,5 @@
 import { formatLocalTimestamp } from './date_fields';
+import { isWholeNumber } from './form_encoding';
 import { isJsonObject } from './host_values';
 import { PrefsService } from './prefs_service';
 
@@ -10,7 +11,8 @@ export const kDoNotDisturbTimerKey = 'timer-ne-uzmeniravaj';
 /**
  * The do-not-disturb request as the form stores it after the backend accepted its ticket:
  * compact JSON with the members in this order. "time" is the local time of storing
- * ("2024-07-15 10:00:00.000"); "ticketId" the accepted ticket's id (null when the answer gave none).
+ * ("2024-07-15 10:00:00.000"); "ticketId" the accepted ticket's id (null when the answer gave none;
+ * a stored id that is no whole number reads as none too, since no close could be sent for it).
  * An older automatic end left {"value":false} without the other members.
  */
 export interface DoNotDisturbRecord {
@@ -37,7 +39,7 @@ export function parseDoNotDisturbRecord(text: string): DoNotDisturbRecord | unde
     ...(typeof time === 'string' ? { time } : {}),
     ...('hotelId' in value ? { hotelId: value['hotelId'] } : {}),
     ...('roomId' in value ? { roomId: value['roomId'] } : {}),
-    ...(typeof ticketId === 'number' ? { ticketId } : 'ticketId' in value ? { ticketId: null } : {}),
+    ...(isWholeNumber(ticketId) ? { ticketId } : 'ticketId' in value ? { ticketId: null } : {}),
   };
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { waitFor } from '@testing-library/react';
+import { kShownTitleLength } from '../models/shown_title';
 import { FormHelper } from './form_helper';
 
 const options = (...values: unknown[]) => values.map((value) => ({ value }));
@@ -74,6 +75,12 @@ describe('FormHelper.showError', () => {
     expect(el.querySelector('.alert-sub-title')?.textContent).toBe(title);
     expect(el.querySelector('.alert-sub-title b')).toBeNull();
     expect(el.querySelector('.alert-message')?.textContent).toBe('Service unavailable');
+  });
+
+  it('cuts the title of a request whose page is gone as pages cut it', async () => {
+    const title = 'Towels '.repeat(15_000);
+    const el = await open('Service unavailable', () => FormHelper.showErrorFor(title, 'Service unavailable'));
+    expect(el.querySelector('.alert-sub-title')?.textContent).toBe(`${title.slice(0, kShownTitleLength)}…`);
   });
 
   it('closes on a tap outside', async () => {

@@ -1,3 +1,4 @@
+import { shownTitle } from '../models/shown_title';
 import { log } from '../platform/logger';
 import { accessibleName } from '../translations/accessible_names';
 import { pageLanguageCode } from '../translations/dictionary';
@@ -66,10 +67,11 @@ export class FormHelper {
 
   /**
    * The error dialog of a request whose page the guest has left meanwhile: it opens over whatever
-   * page is on top, under a line with the request's title (the form's) that says which one failed.
+   * page is on top, under a line with the request's title (as its page showed it) that says which
+   * one failed. The title is cut as pages cut it, so the dialog's close button stays in reach.
    */
   static showErrorFor(title: string, message: string): void {
-    openErrorDialog(message, title).catch((error: unknown) => log(error));
+    openErrorDialog(message, shownTitle(title)).catch((error: unknown) => log(error));
   }
 
   /** Whether any option holds a choice: a count above 0, a tick, or an entered text. */

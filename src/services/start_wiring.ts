@@ -6,7 +6,12 @@ import { platformName } from '../platform/platform';
 import { pushPort } from '../platform/push';
 import { Dictionary } from '../translations/dictionary';
 import type { LanguageLocale } from '../translations/language_locale';
-import { checkDoNotDisturb, closeDoNotDisturb } from './do_not_disturb';
+import {
+  checkDoNotDisturb,
+  closeDoNotDisturb,
+  closeSwitchedOffRequest,
+  type AcceptedRequest,
+} from './do_not_disturb';
 import {
   ensureAppFirebaseService,
   myBackgroundMessageHandler,
@@ -81,6 +86,11 @@ export function checkDoNotDisturbNow(): void {
 /** The do-not-disturb form's switch-off; fails with "Error" when the close fails. */
 export function closeDoNotDisturbNow(): Promise<void> {
   return closeDoNotDisturb(new NetworkHelper(kCloseTicketEndpoint, true));
+}
+
+/** The do-not-disturb form's close of a request switched off on its way; fails with "Error" when the close fails. */
+export function closeSwitchedOffRequestNow(request: AcceptedRequest): Promise<void> {
+  return closeSwitchedOffRequest(new NetworkHelper(kCloseTicketEndpoint, true), request);
 }
 
 /** The drawer's logout (the drawer then closes every page and shows the first screen). */

@@ -10,6 +10,7 @@ import { memoryStore, setKvStore } from '../platform/kv_store';
 import { PrefsService } from '../services/prefs_service';
 import { Dictionary } from '../translations/dictionary';
 import { menuController } from '@ionic/core/components';
+import { useFrameControls } from '../parts/frame_controls';
 import { PageWrapper } from './page_wrapper';
 import { renderFramed, routeNames, standInFramePages } from './page_wrapper/frame_test_support';
 
@@ -154,13 +155,17 @@ describe('tabs and back arrows', () => {
     expect(screen.getByTestId('page-recommendations')).toHaveTextContent('{"name":"Where to go"}');
   });
 
-  it('translates the title "My messages" only', async () => {
-    await renderFramed(frame(<p />, { appBar: true, title: 'My messages' }), {
+  it('translates the title "My messages" only, and tells its page the title it shows', async () => {
+    function TitleProbe() {
+      return <p data-testid="frame-title">{useFrameControls().title}</p>;
+    }
+    await renderFramed(frame(<TitleProbe />, { appBar: true, title: 'My messages' }), {
       locale: { languageCode: 'de', countryCode: 'DE' },
     });
     const german = new Dictionary({ languageCode: 'de' }).getTranslation('My messages');
     expect(german).not.toBe('My messages');
     expect(screen.getByRole('heading')).toHaveTextContent(german ?? '');
+    expect(screen.getByTestId('frame-title')).toHaveTextContent(german ?? '');
     expect(screen.getByRole('button', { name: 'Zurück' })).toBeInTheDocument();
   });
 

@@ -101,6 +101,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   const [drawerDrawn, setDrawerDrawn] = useState(false);
   const [drawerRequest, setDrawerRequest] = useState<DrawerRequest>();
   const drawDrawer = () => setDrawerDrawn(true);
+  const barTitle = frameTitle(title, (key) => dictionary.getTranslation(key));
   const controls = useMemo<FrameControls>(
     () => ({
       openDrawer: (side: DrawerSide) => {
@@ -108,8 +109,9 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
         setDrawerRequest({ side });
         kFrameMenus.load();
       },
+      title: barTitle,
     }),
-    [],
+    [barTitle],
   );
 
   const pushHome = () => {
@@ -207,7 +209,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
       <IonPage id={ids.content} className="page-frame">
         {appBar ? (
           <FrameAppBar
-            title={frameTitle(title, (key) => dictionary.getTranslation(key))}
+            title={barTitle}
             onBack={onBack}
             onMenu={() => controls.openDrawer('end')}
             backLabel={accessibleName('Back', dictionary)}

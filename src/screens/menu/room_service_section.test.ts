@@ -18,6 +18,8 @@ describe('readRoomServiceMenu', () => {
     ['no amount: no unit either', { price: '3', unit: 'g' }, 3, ''],
     ['a null amount', { price: '3', amount: null, unit: 'g' }, 3, ''],
     ['a price that is no number', { price: 'ask us', amount: 1, unit: ' cup' }, undefined, '1 cup'],
+    ['a negative price', { price: -5, amount: 1, unit: ' cup' }, undefined, '1 cup'],
+    ['an absurd price', { price: '1e308', amount: 1, unit: ' cup' }, undefined, '1 cup'],
     ['an amount without unit', { price: '1', amount: 2 }, 1, '2'],
   ])('reads a dish with %s', (_, dish, price, amountText) => {
     const menu = readRoomServiceMenu({ config: { food: [{ name: 'X', ...dish }] } });
@@ -34,6 +36,16 @@ describe('readRoomServiceMenu', () => {
         dishes: [{ imageUrl: '', name: '7', description: '', price: undefined, amountText: '' }],
       },
     ]);
+  });
+
+  it.each([
+    ['https://img/d.png', 'https://img/d.png'],
+    ['javascript:alert(1)', ''],
+    ['/media/d.png', ''],
+    [1, ''],
+  ])('takes the header and dish picture %j as %j', (url, shown) => {
+    const menu = readRoomServiceMenu({ image: url, config: { food: [{ name: 'X', image_url: url }] } });
+    expect([menu.image, menu.sections[0]?.dishes[0]?.imageUrl]).toEqual([shown, shown]);
   });
 
   it('leaves an empty category name empty', () => {

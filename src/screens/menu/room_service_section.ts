@@ -1,15 +1,17 @@
 import {
-  asDecimal,
   asList,
   asObject,
+  asPrice,
   asString,
+  pictureUrl,
   type FormEntry,
   type JsonObject,
 } from '../../models/hotel_data';
 
 // The host's room-service menu, read once into what the page draws. Every key is the host's: a
 // missing text shows as "", a dish that is no object is left out, a price that is no number
-// leaves the dish without a price (it is shown, but cannot be put into the cart).
+// leaves the dish without a price (it is shown, but cannot be put into the cart), and a picture
+// that is no http(s) URL is no picture.
 
 /** The "room-services" form entry: "title", "image" and the menu under "config". */
 export type RoomServiceSection = FormEntry;
@@ -28,7 +30,7 @@ export interface MenuDish {
   readonly imageUrl: string;
   readonly name: string;
   readonly description: string;
-  /** Unit price; undefined when the host's text is no number. */
+  /** Unit price; undefined when the host's text is no price (no number, below 0, absurd). */
   readonly price: number | undefined;
   /** The portion, e.g. "0.33l"; "" when the dish has no amount. */
   readonly amountText: string;
@@ -56,10 +58,10 @@ export function sectionTitle(name: string): string {
 export function readDish(item: RoomServiceMenuItem): MenuDish {
   const hasAmount = item.amount !== undefined && item.amount !== null && item.amount !== '';
   return {
-    imageUrl: asString(item.image_url),
+    imageUrl: pictureUrl(item.image_url) ?? '',
     name: asString(item.name),
     description: asString(item.description),
-    price: asDecimal(item.price),
+    price: asPrice(item.price),
     amountText: hasAmount ? asString(item.amount) + asString(item.unit) : '',
   };
 }
@@ -78,5 +80,5 @@ export function readRoomServiceMenu(entry: RoomServiceSection | undefined): Room
     }
     sections.push({ title: sectionTitle(name), dishes });
   }
-  return { title: asString(entry?.title), image: asString(entry?.image), sections };
+  return { title: asString(entry?.title), image: pictureUrl(entry?.image) ?? '', sections };
 }

@@ -121,6 +121,12 @@ describe('do-not-disturb', () => {
       '{"value":true,"time":"2024-07-15 10:00:00.000","ticketId":null}',
       false,
     ],
+    // Its close could never be sent: the switch opens off, and switching on sends a new request.
+    [
+      'a request whose ticket id is not whole',
+      '{"value":true,"time":"2024-07-15 10:00:00.000","ticketId":1.5}',
+      false,
+    ],
     ['no record at all', 'on', false],
   ])('opens as the record says: %s', async (_, text, on) => {
     expect(doNotDisturbOn(text)).toBe(on);
@@ -145,19 +151,42 @@ describe('do-not-disturb', () => {
     expect(stored()).toBe('');
   });
 
-  it('a switch turned off while the request is on its way stores "value" false with the new ticket', async () => {
+  /** The form switched on and sent, then switched off before the answer (ticket `id`) arrives. */
+  async function switchedOffOnItsWay(id: number) {
     const form = await opened();
     form.storeChangedValue('optionOn', true);
     let accept!: (answer: unknown) => void;
     backend.sendFormData.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
     const sending = form.submitForm();
     form.storeChangedValue('optionOn', false);
-    accept({ data: { id: 1003 } });
+    accept({ data: { id } });
     await sending;
     await settle();
+    return form;
+  }
+
+  it('a switch turned off while the request is on its way closes the new ticket at once', async () => {
+    const form = await switchedOffOnItsWay(1003);
+    expect(backend.closeTicket).toHaveBeenCalledExactlyOnceWith(1003);
     expect(form.sent).toBe(true);
-    expect(JSON.parse(stored())).toMatchObject({ value: false, ticketId: 1003 });
-    expect(doNotDisturbOn(stored())).toBe(false);
+    expect(stored()).toBe('');
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('keeps that request as on when its close fails, so Send with the switch off closes it', async () => {
+    backend.closeTicket.mockRejectedValueOnce(new Error('Failed to close the ticket'));
+    const form = await switchedOffOnItsWay(1004);
+    expect(showError).toHaveBeenCalledOnce();
+    expect(JSON.parse(stored())).toMatchObject({ value: true, ticketId: 1004 });
+    expect([form.sent, form.fields.optionOn, form.sendEnabled]).toEqual([false, false, true]);
+    expect((await opened()).fields.optionOn).toBe(true);
+
+    await form.submitForm();
+    expect(backend.closeTicket.mock.calls).toEqual([[1004], [1004]]);
+    expect(form.sent).toBe(true);
+    await settle();
+    expect(stored()).toBe('');
+    expect(backend.sendFormData).toHaveBeenCalledOnce();
   });
 
   it('a refused switch-off keeps the record and Send', async () => {

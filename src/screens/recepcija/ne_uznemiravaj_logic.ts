@@ -4,13 +4,15 @@ import { asObject } from '../../models/json_read';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/logger';
 import {
+  composeDoNotDisturbRecord,
   kDoNotDisturbKey,
   parseDoNotDisturbRecord,
   storeDoNotDisturbRecord,
 } from '../../services/do_not_disturb_record';
+import { isWholeNumber } from '../../services/form_encoding';
 import { startWithoutWaiting } from '../../services/later';
 import { PrefsService } from '../../services/prefs_service';
-import { closeDoNotDisturbNow } from '../../services/start_wiring';
+import { closeDoNotDisturbNow, closeSwitchedOffRequestNow } from '../../services/start_wiring';
 
 // The do-not-disturb switch: switching on posts a ticket and keeps a record of it on the phone
 // (the automatic end of a page frame closes it later); switching off closes that ticket.
@@ -23,20 +25,20 @@ export interface DoNotDisturbFields {
 }
 
 /**
- * Whether a stored text is a notice that is still on: a full record (a time and a ticket id) whose
+ * Whether a stored text is a notice that is still on: a full record (a time and a whole ticket id) whose
  * "value" is true. The automatic end's {"value":false}, a record switched off while its request was
  * on its way, and anything unreadable count as ended, so the switch opens off and switching on
  * sends a new request.
  */
 export function doNotDisturbOn(stored: string): boolean {
   const record = parseDoNotDisturbRecord(stored);
-  return record?.value === true && record.time !== undefined && typeof record.ticketId === 'number';
+  return record?.value === true && record.time !== undefined && isWholeNumber(record.ticketId);
 }
 
 /** The new ticket's id from the 201 answer ("data" -> "id"); a throw when it is no whole number. */
 export function createdTicketId(answer: unknown): number {
   const id = asObject(asObject(answer)?.data)?.id;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('No ticket id in the answer');
+  if (!isWholeNumber(id)) throw new Error('No ticket id in the answer');
   return id;
 }
 
@@ -63,17 +65,27 @@ export const kNeUznemiravaj = defineRequestForm<DoNotDisturbFields>({
     const answer = await form.postTicket(lines(form.config.r(0).text, ''), language);
     const ticketId = createdTicketId(answer);
     log(String(ticketId));
+    const request = {
+      at: clock().now(),
+      hotelId: form.basicInfo.hotelId,
+      roomId: form.basicInfo.roomId,
+      ticketId,
+    };
     // Kept even when the guest has left the page: the ticket is open at the backend either way.
-    // The switch as it is now: turned off while the request was on its way, it stores "value" false.
-    startWithoutWaiting(
-      storeDoNotDisturbRecord({
-        value: form.fields.optionOn,
-        at: clock().now(),
-        hotelId: form.basicInfo.hotelId,
-        roomId: form.basicInfo.roomId,
-        ticketId,
-      }),
-      'store do-not-disturb request',
-    );
+    if (form.fields.optionOn) {
+      startWithoutWaiting(
+        storeDoNotDisturbRecord({ ...request, value: true }),
+        'store do-not-disturb request',
+      );
+      return;
+    }
+    // Switched off while the request was on its way: the notice is ended at once.
+    try {
+      await closeSwitchedOffRequestNow(request);
+    } catch (error) {
+      // Stored as on: Send with the switch off now closes it, as on a page opened with it on.
+      form.storeChangedValue('storedRecord', composeDoNotDisturbRecord({ ...request, value: true }));
+      throw error;
+    }
   },
 });

@@ -123,13 +123,16 @@ describe('spa prices and totals', () => {
     expect(spaTotal(form.fields)).toBe(12.5);
   });
 
-  it('shows no price and no total for a price that does not read, and still books', () => {
-    const form = open(spa('10:00', '22:00', '12,50'));
-    form.setExtraOptionValue('service', true);
-    expect(spaPriceLine(form.config, form.fields)).toBeNull();
-    expect(spaTotalShown(form)).toBe(false);
-    expect(form.sendEnabled).toBe(true);
-  });
+  it.each(['12,50', '-5', '1e308'])(
+    'shows no price and no total for a price %j, and still books',
+    (price) => {
+      const form = open(spa('10:00', '22:00', price));
+      form.setExtraOptionValue('service', true);
+      expect(spaPriceLine(form.config, form.fields)).toBeNull();
+      expect(spaTotalShown(form)).toBe(false);
+      expect(form.sendEnabled).toBe(true);
+    },
+  );
 
   it('reads the lists between their headings', () => {
     const form = open(

@@ -8,7 +8,7 @@ import type { RequestFormController } from '../../../forms/request_form_controll
 import { defineRequestForm, type RequestFormSetup } from '../../../forms/request_form_definition';
 import { clockText, dateText, doubleText, lines, timeText } from '../../../forms/ticket_text';
 import { chosenTotal } from '../../../forms/totals';
-import { asDecimal } from '../../../models/json_read';
+import { asPrice } from '../../../models/json_read';
 import { usluga, type Usluga } from '../../../services/form_records';
 import { kOfferCategory } from './treatment_logic';
 
@@ -21,7 +21,7 @@ export interface SpaFields {
   readonly secondListRows: readonly string[];
   /** The booking: while its value is true the booking part is open. */
   readonly service: Usluga;
-  /** The price of one person's visit; null when the host's text is no decimal number. */
+  /** The price of one person's visit; null when the host's text is no price. */
   readonly pricePerPerson: number | null;
   readonly priceUnit: string;
   /** optional[54]'s switch: whether the total is shown. */
@@ -58,7 +58,7 @@ export function spaSetup(config: FormPositions): RequestFormSetup<SpaFields> {
       secondListRows: onTexts(config, { from: 30, to: 49 }),
       // Switched off, there is no checkbox and the booking part is always open.
       service: usluga(booking.text, !booking.on),
-      pricePerPerson: asDecimal(config.o(54).text) ?? null,
+      pricePerPerson: asPrice(config.o(54).text) ?? null,
       priceUnit: config.o(55).text,
       showTotal: config.o(54).on,
       openingTime,

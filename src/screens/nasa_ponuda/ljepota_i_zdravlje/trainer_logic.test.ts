@@ -69,14 +69,17 @@ describe('personal trainer', () => {
     expect(form.sendEnabled).toBe(true);
   });
 
-  it('leaves out an option whose price does not read, and hides a heading without its unit', () => {
-    const form = open(trainer({ 6: '25,00', 4: off('€') }));
-    expect(form.fields.options.group.offered).toBe(false);
-    expect(form.fields.options.group.heading).toBe('');
-    expect(form.fields.options.individual.offered).toBe(true);
-    expect(form.fields.options.individual.heading).toBe('');
-    expect(open(trainer()).fields.options.individual.heading).toBe('Individual training 30.00 €');
-  });
+  it.each(['25,00', '-5', '1e308'])(
+    'leaves out an option priced %j, and hides a heading without its unit',
+    (price) => {
+      const form = open(trainer({ 6: price, 4: off('€') }));
+      expect(form.fields.options.group.offered).toBe(false);
+      expect(form.fields.options.group.heading).toBe('');
+      expect(form.fields.options.individual.offered).toBe(true);
+      expect(form.fields.options.individual.heading).toBe('');
+      expect(open(trainer()).fields.options.individual.heading).toBe('Individual training 30.00 €');
+    },
+  );
 
   it('writes the total without a currency when the stay has none', () => {
     const form = open(trainer(), '');

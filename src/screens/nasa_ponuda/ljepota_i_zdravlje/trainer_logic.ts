@@ -5,7 +5,7 @@ import type { RequestFormController } from '../../../forms/request_form_controll
 import { defineRequestForm, type RequestFormSetup } from '../../../forms/request_form_definition';
 import { dateText, lines, moneyText, timeText } from '../../../forms/ticket_text';
 import { chosenTotal } from '../../../forms/totals';
-import { asDecimal } from '../../../models/json_read';
+import { asPrice } from '../../../models/json_read';
 import { kOfferCategory } from './treatment_logic';
 
 // The personal trainer: individual or group training at the host's prices, persons (group only)
@@ -52,7 +52,7 @@ const onText = (config: FormPositions, index: number) => (config.o(index).on ? c
  * `name`, `name + 1`. A price item that is on but does not read leaves the row out.
  */
 function trainingOption(config: FormPositions, heading: number, name: number): TrainingOption {
-  const price = config.o(heading + 1).on ? asDecimal(config.o(heading + 1).text) : 0;
+  const price = config.o(heading + 1).on ? asPrice(config.o(heading + 1).text) : 0;
   const unit = onText(config, heading + 2);
   const readable = price !== undefined;
   return {
