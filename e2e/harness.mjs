@@ -1,10 +1,17 @@
 // What every end-to-end test shares: the browser, a phone-sized page that fails on page errors
 // and on requests that leave the machine, the simulator's control API, the app's stored state, the
 // suite lifecycle around them, and the locators and expectations that several suites use.
-import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium } from 'playwright-core';
+// Suites are written with `describe`, `it` and `expect` from here (Playwright's test runner): an
+// expectation on a locator retries until it holds or its deadline passes.
+import { chromium, expect, test } from '@playwright/test';
 import { chromiumArgs } from '../tools/find_chromium.mjs';
 import { defaults as buildDefaults } from '../tools/settings.mjs';
+
+export { expect };
+/** A group of tests; `describe.configure`, `describe.skip` and the like are Playwright's. */
+export const describe = test.describe;
+/** One test; `it.skip`, `it.fixme` and `it.step` are Playwright's. */
+export const it = test;
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const simUrl = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
@@ -51,6 +58,22 @@ export async function openPhone(browser, { prefs = {}, path = '/', permissions =
     const url = request.url();
     if (!local.test(url) && !inline.test(url)) problems.push(`request outside the machine: ${url}`);
   });
+  const flow = { inFlight: 0, last: Date.now() };
+  traffic.set(page, flow);
+  // Only requests to the servers count: a "tel:" link handed to the system never ends.
+  const counted = (request) => /^https?:/.test(request.url());
+  page.on('request', (request) => {
+    if (!counted(request)) return;
+    flow.inFlight += 1;
+    flow.last = Date.now();
+  });
+  const ended = (request) => {
+    if (!counted(request)) return;
+    flow.inFlight -= 1;
+    flow.last = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await page.goto(appUrl + path);
   return {
     context,
@@ -60,6 +83,24 @@ export async function openPhone(browser, { prefs = {}, path = '/', permissions =
       await context.close();
     },
   };
+}
+
+/** Requests in flight per page, and when the last one began or ended. */
+const traffic = new WeakMap();
+
+/**
+ * Resolves once the page has had no request in flight for `quietMs`: whatever a tap set off has
+ * reached the simulator and been answered. The settled sign before checking that a tap sent
+ * nothing, where the page shows no change to wait for.
+ */
+export async function networkQuiet(page, quietMs = 500) {
+  const flow = traffic.get(page);
+  if (!flow) throw new Error('networkQuiet needs a page opened by openPhone');
+  const deadline = Date.now() + 20_000;
+  while (flow.inFlight > 0 || Date.now() - flow.last < quietMs) {
+    if (Date.now() > deadline) throw new Error(`requests still in flight after 20 s (${flow.inFlight})`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Reads a stored preference of the running app. */
@@ -101,14 +142,14 @@ export function assertClean(phone) {
 export function phoneSuite({ launch = () => launchBrowser(), defaults = {} } = {}) {
   let browser;
   const opened = [];
-  before(async () => {
+  test.beforeAll(async () => {
     browser = await launch();
   });
-  after(async () => {
+  test.afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(() => sim.reset());
-  afterEach(async () => {
+  test.beforeEach(() => sim.reset());
+  test.afterEach(async () => {
     const phones = opened.splice(0);
     for (const phone of phones) await phone.close();
     for (const phone of phones) assertClean(phone);
@@ -154,6 +195,24 @@ export async function homePage(page) {
   await home.getByTestId('welcome-tiles').locator('.form-button').first().waitFor();
   return home;
 }
+
+/**
+ * Today at `hour`:`minute`, local time: the time a suite fixes the page's clock at (with
+ * `page.clock.setFixedTime`, once both start sequences are done), so a form's days follow from it
+ * and not from the moment the test runs. The demo stays run from two days ago to three days ahead.
+ */
+export function todayAt(hour, minute = 0) {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+}
+
+/** Noon of the day `days` after the day of `date`. */
+export const daysAfter = (date, days) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12, 0);
+
+/** A day as an English ticket writes it ("Jul 15, 2024"). */
+export const ticketDay = (date) =>
+  new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
 
 /** The backend's ticket endpoint, the success view's English text and the send error's text. */
 export const kTickets = '/api2/v2/tickets/';
