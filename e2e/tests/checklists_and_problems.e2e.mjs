@@ -18,8 +18,14 @@ import {
   ticketPosts,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
-/** A phone paired with the demo room, on the form `formName` opened from the hub `hub` of the home page. */
+/**
+ * A phone paired with the demo room, on the form `formName` opened from the hub `hub` of the home page.
+ * @param {(options: import('../harness.mjs').PhoneOptions) => Promise<import('../harness.mjs').Phone>} open
+ * @param {string} hub
+ * @param {string} formName
+ */
 async function openForm(open, hub, formName) {
   const phone = await open({ prefs: pairedPrefs() });
   const { page } = phone;
@@ -34,8 +40,9 @@ async function openForm(open, hub, formName) {
   return { phone, page, form, label };
 }
 
-const box = (form, label) => form.locator(`ion-checkbox[aria-label="${label}"]`);
-const frameTitle = (page) => top(page).locator('.frame-app-bar__title');
+const box = (/** @type {Locator} */ form, /** @type {string} */ label) =>
+  form.locator(`ion-checkbox[aria-label="${label}"]`);
+const frameTitle = (/** @type {Page} */ page) => top(page).locator('.frame-app-bar__title');
 
 describe('checklist forms', () => {
   const { open } = phoneSuite();

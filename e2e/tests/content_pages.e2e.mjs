@@ -3,6 +3,7 @@
 // link handed to the URL launcher; a location shown in its sheet; host HTML shown as text.
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
 import { describe, expect, homePage, it, pairedPrefs, phoneSuite, sim, simUrl, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const { open } = phoneSuite();
 
@@ -13,7 +14,12 @@ async function phoneOnHome(room = '3/3') {
   return phone;
 }
 
-/** Opens the tile `formName` of the home page's hub `hub` and waits for its content page. */
+/**
+ * Opens the tile `formName` of the home page's hub `hub` and waits for its content page.
+ * @param {Page} page
+ * @param {string} hub
+ * @param {string} formName
+ */
 async function openFromHub(page, hub, formName) {
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
   await top(page).locator(`button[data-form-key="${formName}"]`).click();
@@ -22,25 +28,36 @@ async function openFromHub(page, hub, formName) {
   return body;
 }
 
-const title = (page) => top(page).locator('.frame-app-bar__title');
+const title = (/** @type {Page} */ page) => top(page).locator('.frame-app-bar__title');
 
-const texts = (body) => body.locator('.kit-text, .kit-title').allTextContents();
+const texts = (/** @type {Locator} */ body) => body.locator('.kit-text, .kit-title').allTextContents();
 
-/** The page's picture URLs, once its `count` pictures are there (the carousel loads as a chunk of its own). */
+/**
+ * The page's picture URLs, once its `count` pictures are there (the carousel loads as a chunk of its own).
+ * @param {Locator} body
+ * @param {number} count
+ */
 async function pictureUrls(body, count) {
   if (count > 1)
     await body
       .locator('.image-slider-dot')
       .nth(count - 1)
       .waitFor();
-  const urls = await body.locator('img').evaluateAll((images) => images.map((img) => img.src));
+  const urls = await body
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => /** @type {HTMLImageElement} */ (img).src));
   return [...new Set(urls)].sort();
 }
 
-/** Resolves with the URL of the next navigation the page hands to the system's handler for `scheme`. */
+/**
+ * Resolves with the URL of the next navigation the page hands to the system's handler for `scheme`.
+ * @param {Page} page
+ * @param {string} scheme
+ * @returns {Promise<string>}
+ */
 function handedToSystem(page, scheme) {
   return new Promise((resolve) => {
-    const listener = (request) => {
+    const listener = (/** @type {import('@playwright/test').Request} */ request) => {
       if (!request.url().startsWith(`${scheme}:`)) return;
       page.off('request', listener);
       resolve(decodeURI(request.url()));
@@ -49,7 +66,7 @@ function handedToSystem(page, scheme) {
   });
 }
 
-const media = (name) => `${simUrl}/media/form/${name}.png`;
+const media = (/** @type {string} */ name) => `${simUrl}/media/form/${name}.png`;
 
 describe('content pages', () => {
   it('the basic information shows its texts, hours, links with their icons and pictures', async () => {

@@ -1,13 +1,18 @@
 // The page frame of a paired phone: the tabs and the back arrows, the unread badge, the drawer's
 // language list and logout, and the home header's weather.
 import { describe, expect, homePage, it, pairedPrefs, phoneSuite, pref, sim, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 /** The route names of the stack, bottom first ("-" for a route without one). */
-const routeNames = (page) =>
+const routeNames = (/** @type {Page} */ page) =>
   page.locator('.wn-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route') ?? '-'));
 
-const tab = (page, name) => top(page).getByTestId('bottom-navigation').getByRole('button', { name });
+const tab = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  top(page).getByTestId('bottom-navigation').getByRole('button', { name });
 
+/**
+ * @param {Page} page
+ */
 async function openDrawer(page) {
   await top(page).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.locator('ion-menu.show-menu');
@@ -191,7 +196,11 @@ describe('page frame', () => {
     const weather = home.getByTestId('hotel-header-weather');
     await weather.getByText('0°C', { exact: true }).waitFor();
     await expect(weather.locator('img')).toHaveAttribute('src', /images\/accuweather\/7\.png$/);
-    await expect.poll(() => weather.locator('img').evaluate((img) => img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() =>
+        weather.locator('img').evaluate((img) => /** @type {HTMLImageElement} */ (img).naturalWidth > 0),
+      )
+      .toBe(true);
 
     const [popup] = await Promise.all([context.waitForEvent('page'), weather.click()]);
     await popup.waitForLoadState();
@@ -215,7 +224,7 @@ describe('page frame', () => {
     const base = await routeNames(page);
     await sim.clearLog();
     // Two taps within one frame.
-    await tab(page, 'My Messages').evaluate((button) => {
+    await tab(page, 'My Messages').evaluate((/** @type {HTMLElement} */ button) => {
       button.click();
       button.click();
     });

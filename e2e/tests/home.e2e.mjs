@@ -2,9 +2,13 @@
 // the category tiles; a tile opens its hub, the gallery opens its pictures, and the page's own
 // texts follow the language.
 import { describe, expect, homePage, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
-const tiles = (scope) => scope.getByTestId('welcome-tiles').locator('.form-button');
+const tiles = (/** @type {Locator} */ scope) => scope.getByTestId('welcome-tiles').locator('.form-button');
 
+/**
+ * @param {Locator} home
+ */
 async function tileSummary(home) {
   return tiles(home).evaluateAll((buttons) =>
     buttons.map((b) => [b.textContent, b.querySelector('[data-icon]')?.getAttribute('data-icon')]),
@@ -77,7 +81,7 @@ describe('home page', () => {
     // Two taps within one frame.
     await tiles(home)
       .filter({ hasText: 'Reception' })
-      .evaluate((button) => {
+      .evaluate((/** @type {HTMLElement} */ button) => {
         button.click();
         button.click();
       });
@@ -115,7 +119,9 @@ describe('home page', () => {
     await page.waitForFunction((el) => el.style.paddingTop !== '10px', await holder.elementHandle());
     const [offset, padding] = await home.evaluate((el) => [
       el.scrollTop,
-      parseFloat(el.querySelector('.welcome-screen__announcements').style.paddingTop),
+      parseFloat(
+        /** @type {HTMLElement} */ (el.querySelector('.welcome-screen__announcements')).style.paddingTop,
+      ),
     ]);
     expect(offset).toBeGreaterThan(0);
     expect(Math.abs(padding - (0.15 * offset + 10)), `${padding} for an offset of ${offset}`).toBeLessThan(

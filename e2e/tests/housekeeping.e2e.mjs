@@ -22,7 +22,11 @@ import {
 
 const { open } = phoneSuite();
 
-/** A phone paired with a room, on the form `formName` opened from the in-room service hub. */
+/**
+ * A phone paired with a room, on the form `formName` opened from the in-room service hub.
+ * @param {string} formName
+ * @param {{ room?: string }} [options]
+ */
 async function openForm(formName, { room = '3/3' } = {}) {
   const phone = await open({ prefs: pairedPrefs({ room }) });
   const { page } = phone;
@@ -38,7 +42,12 @@ async function openForm(formName, { room = '3/3' } = {}) {
   return { phone, page, form };
 }
 
-/** The ticket's body as the simulator decoded it, in order, for the demo room 3 of hotel 3. */
+/**
+ * The ticket's body as the simulator decoded it, in order, for the demo room 3 of hotel 3.
+ * @param {string} content
+ * @param {string} formName
+ * @param {string} title
+ */
 function expectedBody(content, formName, title) {
   return demoTicketForm({ content, title, category: '2', priority: '1', formName });
 }
@@ -76,8 +85,8 @@ describe('housekeeping forms', () => {
       const send = sendButton(form);
       await expect(send).toHaveJSProperty('disabled', true);
       const rows = form.locator('.form-product');
-      const plus = (row) => rows.nth(row).locator('.kit-counter-box').last();
-      const minus = (row) => rows.nth(row).locator('.kit-counter-box').first();
+      const plus = (/** @type {number} */ row) => rows.nth(row).locator('.kit-counter-box').last();
+      const minus = (/** @type {number} */ row) => rows.nth(row).locator('.kit-counter-box').first();
       for (let i = 0; i < 3; i += 1) await plus(0).click();
       await minus(0).click();
       await plus(4).click();
@@ -131,7 +140,7 @@ describe('housekeeping forms', () => {
     const { phone, page, form } = await openForm('dopunite-toalet-papir');
     try {
       // Two taps within one frame: the second finds the send already running.
-      await sendButton(form).evaluate((button) => {
+      await sendButton(form).evaluate((/** @type {HTMLElement} */ button) => {
         button.click();
         button.click();
       });

@@ -4,18 +4,29 @@
 // screens the app has so far (a form without a screen has no tile).
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
 import { describe, expect, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const paired = pairedPrefs();
 const forms = hotelRecord({ base: simUrl, room: null }).forms;
-const categoryOf = (className) => forms.find((c) => c.class_name === className);
+/** The fixture's category `className`; every hub of these tests has one. */
+function categoryOf(/** @type {string} */ className) {
+  const category = forms.find((c) => c.class_name === className);
+  if (!category) throw new Error(`no category ${className} in the fixture`);
+  return category;
+}
 
-const isEmptyConfig = (config) =>
+const isEmptyConfig = (/** @type {unknown} */ config) =>
   config === undefined || config === null || (typeof config === 'object' && Object.keys(config).length === 0);
 
-/** Whether `shown` keeps the order of `names` (every shown key appears there, in that order). */
+/**
+ * Whether `shown` keeps the order of `names` (every shown key appears there, in that order).
+ * @param {(string | null)[]} shown
+ * @param {string[]} names
+ */
 function keepsOrder(shown, names) {
   let at = -1;
   for (const key of shown) {
+    if (key === null) return false;
     const next = names.indexOf(key, at + 1);
     if (next < 0) return false;
     at = next;
@@ -23,12 +34,19 @@ function keepsOrder(shown, names) {
   return true;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} label
+ */
 async function openFromHome(page, label) {
   const tiles = top(page).getByTestId('welcome-tiles').locator('.form-button');
   await tiles.first().waitFor();
   await tiles.filter({ hasText: label }).click();
 }
 
+/**
+ * @param {Locator} hub
+ */
 async function hubTiles(hub) {
   return hub
     .locator('.form-button')
@@ -37,6 +55,7 @@ async function hubTiles(hub) {
     );
 }
 
+/** @type {[string, string, string | null, boolean][]} */
 const hubs = [
   // label, class name, banner area, description shown
   ['Important information', 'vazne-informacije', 'vazne_informacije', false],
@@ -73,7 +92,7 @@ describe('category hubs', () => {
       const picture = category.image_url === 'null' ? category.temp_image_url : category.image_url;
       await expect(hub.locator('.collapsing-header__image')).toHaveAttribute(
         'src',
-        decodeURIComponent(picture),
+        decodeURIComponent(picture ?? ''),
       );
       const description = category.description ?? '';
       await expect(hub.locator('.hub-page__description')).toHaveCount(

@@ -21,7 +21,7 @@ import {
 const { open } = phoneSuite();
 
 /** "YYYY-MM-DD" of a local day, as the date dialog takes its bounds. */
-const isoDay = (date) =>
+const isoDay = (/** @type {Date} */ date) =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 
 describe('information requests', () => {
@@ -44,7 +44,12 @@ describe('information requests', () => {
     const calendar = page.locator('ion-datetime');
     await calendar.waitFor();
     await expect
-      .poll(() => calendar.evaluate((el) => [el.value, el.min, el.max]))
+      .poll(() =>
+        calendar.evaluate((el) => {
+          const picker = /** @type {HTMLElement & { value?: string, min?: string, max?: string }} */ (el);
+          return [picker.value, picker.min, picker.max];
+        }),
+      )
       .toEqual([isoDay(daysAfter(now, 1)), isoDay(now), isoDay(daysAfter(now, 5))]);
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'hidden' });

@@ -1,8 +1,14 @@
 // "My messages" with the reply to a host comment, the announcements and their detail, the review,
 // the pages that tapped push messages open, and host texts that carry HTML.
 import { describe, expect, it, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+/** @import { Page } from '@playwright/test' */
+/** @import { LogEntry } from '../../tools/backend/simulator.mjs' */
 
-/** A message tapped in the notification shade; its page opens a second later. */
+/**
+ * A message tapped in the notification shade; its page opens a second later.
+ * @param {Page} page
+ * @param {string} [type]
+ */
 async function openFromNotification(page, type) {
   const reached = await page.evaluate(
     (t) => window.__wendaroPush.deliverOpened({ data: t === undefined ? {} : { type: t } }),
@@ -11,10 +17,10 @@ async function openFromNotification(page, type) {
   expect(reached, 'the push service listens for opened messages').toBeGreaterThan(0);
 }
 
-const formOf = (entry) => Object.fromEntries(entry.form ?? []);
+const formOf = (/** @type {LogEntry} */ entry) => Object.fromEntries(entry.form ?? []);
 
 /** The app bar title of the page on top. */
-const barTitle = (page) => top(page).locator('.frame-app-bar__title');
+const barTitle = (/** @type {Page} */ page) => top(page).locator('.frame-app-bar__title');
 
 describe('messages, announcements and review', () => {
   const { open } = phoneSuite();
@@ -66,7 +72,7 @@ describe('messages, announcements and review', () => {
 
     const posts = await sim.log('/api2/v2/reply-to-comment');
     expect(posts).toHaveLength(1);
-    const form = posts[0].form;
+    const form = posts[0].form ?? [];
     expect(form.slice(-2)).toEqual([
       ['ticket_id', '103'],
       ['parent_id', '501'],
@@ -96,14 +102,22 @@ describe('messages, announcements and review', () => {
     await detail.getByText(/a visit to the fishing village of Saint Nicholas\.$/).waitFor();
     const picture = detail.getByTestId('zoomable-image');
     const img = picture.locator('img');
-    await img.evaluate((el) => (el.complete ? null : new Promise((resolve) => (el.onload = resolve))));
+    await img.evaluate((el) => {
+      const image = /** @type {HTMLImageElement} */ (el);
+      return image.complete ? null : new Promise((resolve) => (image.onload = resolve));
+    });
     await expect(img).toHaveAttribute('src', /\/media\/announcement\/boat-trip\.png$/);
 
     // Two fingers move apart, then lift: the picture follows, up to 3.5 times, and springs back.
     const box = await picture.boundingBox();
+    if (!box) throw new Error('the picture is not shown');
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
+    /**
+     * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+     * @param {number} spread
+     */
     const touch = (type, spread) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
@@ -115,10 +129,12 @@ describe('messages, announcements and review', () => {
                 { x: cx + spread, y: cy, id: 2 },
               ],
       });
-    const scaleIs = (scale) =>
+    const scaleIs = (/** @type {string} */ scale) =>
       page.waitForFunction(
         (s) =>
-          document.querySelector('.wn-route:not([inert]) [data-testid=zoomable-image]')?.dataset.scale === s,
+          /** @type {HTMLElement | null} */ (
+            document.querySelector('.wn-route:not([inert]) [data-testid=zoomable-image]')
+          )?.dataset.scale === s,
         scale,
       );
     await touch('touchStart', 20);
@@ -159,7 +175,7 @@ describe('messages, announcements and review', () => {
     const posts = await sim.log('/api2/v2/save-review');
     expect(posts).toHaveLength(1);
     const body = formOf(posts[0]);
-    expect(posts[0].form.map(([key]) => key)).toEqual([
+    expect((posts[0].form ?? []).map(([key]) => key)).toEqual([
       'pin',
       'note',
       'reviews',

@@ -20,17 +20,23 @@ import {
 } from '../harness.mjs';
 
 /** A day `days` after `from` as the tickets write it ("Jan 5, 2027"). */
-const day = (from, days = 0) =>
+const day = (/** @type {Date} */ from, days = 0) =>
   ticketDay(new Date(from.getFullYear(), from.getMonth(), from.getDate() + days));
 
 /** The ticket as the simulator decoded it, for the demo room 3 of hotel 3 (category 5, priority 1). */
-const expectedBody = (content, formName, title) =>
-  demoTicketForm({ content, title, category: '5', priority: '1', formName });
+const expectedBody = (
+  /** @type {string} */ content,
+  /** @type {string} */ formName,
+  /** @type {string} */ title,
+) => demoTicketForm({ content, title, category: '5', priority: '1', formName });
 
 describe('mountain bookings', () => {
   const { open } = phoneSuite();
 
-  /** A paired phone on the form `formName` of the Hinterland hub, the clock fixed at 10:00 today. */
+  /**
+   * A paired phone on the form `formName` of the Hinterland hub, the clock fixed at 10:00 today.
+   * @param {string} formName
+   */
   async function openForm(formName) {
     const phone = await open({ prefs: pairedPrefs() });
     const { page } = phone;

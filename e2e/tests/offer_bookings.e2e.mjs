@@ -22,12 +22,14 @@ import {
   todayAt,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const { open } = phoneSuite();
 
 /**
  * A phone started with the stored `prefs`, on the home page once both start sequences are done;
  * its clock is then fixed at noon, so the days a form starts with are known.
+ * @param {Record<string, string>} prefs
  */
 async function startPhone(prefs) {
   const phone = await open({ prefs });
@@ -38,7 +40,13 @@ async function startPhone(prefs) {
   return { phone, page, noon };
 }
 
-/** Opens the hub of the home tile `hub`, then its tile or row `formName` (through `via`, a sub-hub). */
+/**
+ * Opens the hub of the home tile `hub`, then its tile or row `formName` (through `via`, a sub-hub).
+ * @param {Page} page
+ * @param {string} hub
+ * @param {string} formName
+ * @param {string} [via]
+ */
 async function openForm(page, hub, formName, via) {
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
   if (via) await top(page).locator(`button[data-form-key="${via}"]`).click();
@@ -48,7 +56,7 @@ async function openForm(page, hub, formName, via) {
   return form;
 }
 
-const bottomButton = (form) => form.locator('ion-button.kit-button').last();
+const bottomButton = (/** @type {Locator} */ form) => form.locator('ion-button.kit-button').last();
 
 describe('offer bookings', () => {
   it('a room request from a phone without a stay or PIN goes out under the typed name', async () => {
@@ -65,13 +73,15 @@ describe('offer bookings', () => {
       .poll(() =>
         cards
           .locator('.rooms-card-picture img')
-          .evaluateAll((images) => images.map((img) => new URL(img.src).pathname)),
+          .evaluateAll((images) =>
+            images.map((img) => new URL(/** @type {HTMLImageElement} */ (img).src).pathname),
+          ),
       )
       .toEqual(['/media/form/rooms-1.png', '/media/form/rooms-2.png', '/media/form/rooms-3.png']);
     await form.locator('ion-checkbox[aria-label="Sea View Suite"]').click();
     await form.getByRole('group', { name: 'Children' }).getByRole('button', { name: 'Increase' }).click();
 
-    const field = (label) => form.getByRole('textbox', { name: label });
+    const field = (/** @type {string} */ label) => form.getByRole('textbox', { name: label });
     await field('Your name').fill('Ana Marić');
     await field('E-mail').fill('ana@mail.example-hotel.com, x');
     await field('Phone').fill('+382 69 123 456');

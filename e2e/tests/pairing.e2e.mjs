@@ -16,32 +16,50 @@ import {
   simUrl,
   top,
 } from '../harness.mjs';
+/** @import { Page } from '@playwright/test' */
+/** @import { PhoneOptions } from '../harness.mjs' */
 import { fakeCameraArgs, writeQrVideo } from '../support/fake_camera.mjs';
 
 const room = `${simUrl}/roomqr/3/3`;
 const unavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
 
-/** A browser whose camera shows the QR code of `text`. */
+/**
+ * A browser whose camera shows the QR code of `text`.
+ * @param {string} name
+ * @param {string} text
+ */
 function cameraBrowser(name, text) {
   const file = writeQrVideo(path.resolve(`.e2e-artifacts/camera/${name}.y4m`), text);
   return launchBrowser(fakeCameraArgs(file));
 }
 
-const waitForFirstScreen = (page) => afterSecondStart(page, 'first-screen');
+const waitForFirstScreen = (/** @type {Page} */ page) => afterSecondStart(page, 'first-screen');
 
+/**
+ * @param {Page} page
+ */
 async function scanFromFirstScreen(page) {
   await waitForFirstScreen(page);
   await top(page).getByRole('button', { name: 'SCAN' }).click();
   await top(page).getByTestId('scan-screen').waitFor();
 }
 
+/**
+ * @param {Page} page
+ * @param {string} pin
+ */
 async function typePin(page, pin) {
   await top(page).locator('ion-input-otp input').first().click();
   await page.keyboard.type(pin);
 }
 
-const gets = (prefix) => logged('GET', prefix);
+const gets = (/** @type {string} */ prefix) => logged('GET', prefix);
 
+/**
+ * @param {string} name
+ * @param {string} text
+ * @param {(open: (options?: PhoneOptions) => Promise<Page>) => void} body
+ */
 function withBrowser(name, text, body) {
   describe(name, () => {
     const suite = phoneSuite({
@@ -102,10 +120,10 @@ withBrowser('a room URL code', room, (open) => {
     expect(load.query.pin).toBe('');
   });
 
-  for (const [what, fault] of [
+  for (const [what, fault] of /** @type {[string, { status?: number, body?: string }][]} */ ([
     ['a 500', { status: 500 }],
     ['a 200 that is no hotel data', { body: '{"message":"Too many attempts"}' }],
-  ]) {
+  ])) {
     it(`a PIN check answered with ${what} is no wrong code and pairs nothing`, async () => {
       const page = await open();
       await scanFromFirstScreen(page);
@@ -129,8 +147,8 @@ withBrowser('a dynamic-link code', `${simUrl}/link/demo`, (open) => {
     await pin.locator('img[alt="Hotel Oleandra"]').waitFor();
     const requests = (await gets('/')).filter((entry) => !entry.path.startsWith('/media/'));
     const decode = requests.find((entry) => entry.path === '/decode-deeplink');
-    expect(decode.query.dl).toBe(`${simUrl}/link/demo`);
-    expect(decode.rawQuery).toMatch(/^dl=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Flink%2Fdemo&code_check=/);
+    expect(decode?.query.dl).toBe(`${simUrl}/link/demo`);
+    expect(decode?.rawQuery).toMatch(/^dl=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Flink%2Fdemo&code_check=/);
     expect(requests.map((entry) => entry.path)).toEqual(['/decode-deeplink', '/roomqr/3/3']);
     expect(await pref(page, 'scannedUrl')).toBe('');
     expect(await pref(page, 'defaultLang')).toBe('');

@@ -18,6 +18,7 @@ import {
   sendButton,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const kClose = '/api2/v2/tickets/closeNeUznemiravaj/';
 
@@ -32,10 +33,14 @@ async function pairedHome() {
   return page;
 }
 
-const homeTile = (page, label) =>
+const homeTile = (/** @type {Page} */ page, /** @type {string} */ label) =>
   top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: label });
 
-/** The form `formName` opened from the hub on top; its form once it shows. */
+/**
+ * The form `formName` opened from the hub on top; its form once it shows.
+ * @param {Page} page
+ * @param {string} formName
+ */
 async function openFromHub(page, formName) {
   await top(page).locator(`button[data-form-key="${formName}"]`).click();
   const form = top(page).locator('.kit-form');
@@ -43,12 +48,18 @@ async function openFromHub(page, formName) {
   return form;
 }
 
-const back = (page) => top(page).getByRole('button', { name: 'Back' }).first().click();
+const back = (/** @type {Page} */ page) => top(page).getByRole('button', { name: 'Back' }).first().click();
 /** Whether the form's Send is disabled, once it is. */
-const sendDisabled = (form, disabled) => expect(sendButton(form)).toHaveJSProperty('disabled', disabled);
-const done = (page) => top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
+const sendDisabled = (/** @type {Locator} */ form, /** @type {boolean} */ disabled) =>
+  expect(sendButton(form)).toHaveJSProperty('disabled', disabled);
+const done = (/** @type {Page} */ page) => top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
 
-/** Send, the success view, and the one ticket the simulator accepted: as `ticket` describes it. */
+/**
+ * Send, the success view, and the one ticket the simulator accepted: as `ticket` describes it.
+ * @param {Page} page
+ * @param {Locator} form
+ * @param {Parameters<typeof demoTicketForm>[0]} ticket
+ */
 async function sendsTicket(page, form, ticket) {
   await sendButton(form).click();
   await done(page);

@@ -16,6 +16,7 @@ import {
   todayAt,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const onePlace = {
   show_room_service_section: 1,
@@ -23,7 +24,12 @@ const onePlace = {
   locations: [{ name: 'In your room', button_description: '', from: '07:00', to: '23:00' }],
 };
 
-/** The ticket body for the demo room 3 of hotel 3, in order. */
+/**
+ * The ticket body for the demo room 3 of hotel 3, in order.
+ * @param {string} content
+ * @param {string} category
+ * @param {string} priority
+ */
 function expectedBody(content, category, priority) {
   return demoTicketForm({ content, title: 'Room service', category, priority, formName: 'room-services' });
 }
@@ -31,7 +37,10 @@ function expectedBody(content, category, priority) {
 describe('room-service menu', () => {
   const { open } = phoneSuite();
 
-  /** A phone paired with the demo room, the clock fixed at `time`, on the room-service menu. */
+  /**
+   * A phone paired with the demo room, the clock fixed at `time`, on the room-service menu.
+   * @param {Date} time
+   */
   async function openMenu(time) {
     const { page } = await open({ prefs: pairedPrefs() });
     // Installing the fake clock reads as the year 1970 for an instant: a start sequence running
@@ -44,6 +53,13 @@ describe('room-service menu', () => {
     return { page, menu };
   }
 
+  /**
+   * @param {Page} page
+   * @param {Locator} menu
+   * @param {string} section
+   * @param {string} dish
+   * @param {{ note?: string, more?: number }} [options]
+   */
   async function addDish(page, menu, section, dish, { note = '', more = 0 } = {}) {
     const card = menu.getByRole('button', { name: section, exact: true });
     if ((await card.getAttribute('aria-expanded')) !== 'true') await card.click();
@@ -103,7 +119,8 @@ describe('room-service menu', () => {
     await expect(order).toHaveText('Service available from 07:00 to 23:00');
     // An order would show the hourglass in the tap's own update, before anything is sent; a
     // disabled button takes no tap at all.
-    const tapped = await order.evaluate((button) => {
+    const tapped = await order.evaluate((element) => {
+      const button = /** @type {HTMLButtonElement} */ (element);
       button.click();
       return { disabled: button.disabled, busy: button.getAttribute('aria-busy') };
     });

@@ -14,7 +14,7 @@ import {
   top,
 } from '../harness.mjs';
 
-const room = (path) => `${simUrl}${path}`;
+const room = (/** @type {string} */ path) => `${simUrl}${path}`;
 const paired = { scannedUrl: room('/roomqr/3/3'), pinCode: '123456', language: 'en' };
 
 const hotelRequests = (prefix = '/roomqr/') => logged('GET', prefix);
@@ -31,7 +31,8 @@ describe('start-up', () => {
     await expect.poll(() => pref(page, 'triedDebugRestart')).toBe('true');
     await expect(page).toHaveTitle('Wendaro');
     const icon = await page.evaluate(async () => {
-      const answer = await fetch(document.querySelector('link[rel="icon"]').href);
+      const link = /** @type {HTMLLinkElement} */ (document.querySelector('link[rel="icon"]'));
+      const answer = await fetch(link.href);
       return [answer.status, answer.headers.get('content-type')];
     });
     expect(icon).toEqual([200, 'image/png']);
@@ -46,7 +47,12 @@ describe('start-up', () => {
     const splash = phone.page.getByTestId('splash');
     await splash.waitFor();
     await expect
-      .poll(() => splash.locator('img').evaluate((img) => img.complete && img.naturalWidth))
+      .poll(() =>
+        splash.locator('img').evaluate((el) => {
+          const img = /** @type {HTMLImageElement} */ (el);
+          return img.complete && img.naturalWidth;
+        }),
+      )
       .toBe(200);
     await top(phone.page).getByTestId('welcome-screen').waitFor();
   });
@@ -86,7 +92,10 @@ describe('start-up', () => {
     const form = top(page).locator('.kit-form');
     await form.locator('ion-checkbox[aria-label="Change the bath mat as well"]').click();
     const send = form.locator('ion-button.kit-button', { hasText: 'Change my towels' });
-    await page.waitForFunction((button) => button.disabled === false, await send.elementHandle());
+    await page.waitForFunction(
+      (button) => /** @type {HTMLButtonElement} */ (button).disabled === false,
+      await send.elementHandle(),
+    );
     await send.click();
     await page.locator('.page-frame__body [role="status"]').waitFor();
     const [post] = await logged('POST', '/api2/v2/tickets/');

@@ -17,6 +17,7 @@ import {
   todayAt,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const kBookings = ['masaza', 'frizer', 'make-up', 'manikir-pedikir', 'spa', 'joga', 'licni-trener'];
 
@@ -37,7 +38,10 @@ async function openList() {
   return { phone, page, list };
 }
 
-/** The booking `formName` opened from the list. */
+/**
+ * The booking `formName` opened from the list.
+ * @param {string} formName
+ */
 async function openForm(formName) {
   const { phone, page, list } = await openList();
   await list.locator(`button.form-list-item[data-form-key="${formName}"]`).click();
@@ -46,15 +50,23 @@ async function openForm(formName) {
   return { phone, page, form };
 }
 
-const totalLine = (form) => form.locator('.kit-total-line');
-const box = (form, name) => form.locator(`ion-checkbox[aria-label="${name}"]`);
+const totalLine = (/** @type {Locator} */ form) => form.locator('.kit-total-line');
+const box = (/** @type {Locator} */ form, /** @type {string} */ name) =>
+  form.locator(`ion-checkbox[aria-label="${name}"]`);
 
-/** Turns a wheel by `steps` rows with the arrow keys (negative: up, to lower values). */
+/**
+ * Turns a wheel by `steps` rows with the arrow keys (negative: up, to lower values).
+ * @param {Locator} wheel
+ * @param {number} steps
+ */
 async function turn(wheel, steps) {
   for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
 }
 
-/** The one ticket posted, with its status, once Done shows. */
+/**
+ * The one ticket posted, with its status, once Done shows.
+ * @param {Page} page
+ */
 async function sentTicket(page) {
   await page.locator('.page-frame__body [role="status"]', { hasText: kSent }).waitFor();
   const posts = await logged('POST', kTickets);
@@ -64,8 +76,11 @@ async function sentTicket(page) {
 }
 
 /** An offer ticket of the demo room as the simulator decoded it. */
-const offerTicket = (content, formName, title) =>
-  demoTicketForm({ content, title, category: '5', priority: '1', formName });
+const offerTicket = (
+  /** @type {string} */ content,
+  /** @type {string} */ formName,
+  /** @type {string} */ title,
+) => demoTicketForm({ content, title, category: '5', priority: '1', formName });
 
 /** The time the page's clock is fixed at, once the app has started. */
 const kNoon = todayAt(12, 0);
@@ -106,7 +121,8 @@ describe('beauty and health bookings', () => {
 
   it('manicure and pedicure rows ticked and unticked: the total follows, the add-on goes with the last row', async () => {
     const { page, form } = await openForm('manikir-pedikir');
-    const total = async (text) => totalLine(form).getByText(text, { exact: true }).waitFor();
+    const total = async (/** @type {string} */ text) =>
+      totalLine(form).getByText(text, { exact: true }).waitFor();
     const addOn = box(form, 'Nail art on two nails, 6.00€');
     await box(form, 'Classic, Hands, 20.00€').click();
     await total('Total 20.00 €');
