@@ -16,9 +16,9 @@ import {
   simUrl,
   top,
 } from '../harness.mjs';
+import { fakeCameraArgs, writeQrVideo } from '../support/fake_camera.mjs';
 /** @import { Page } from '@playwright/test' */
 /** @import { PhoneOptions } from '../harness.mjs' */
-import { fakeCameraArgs, writeQrVideo } from '../support/fake_camera.mjs';
 
 const room = `${simUrl}/roomqr/3/3`;
 const unavailable = 'Service unavailable at the moment. Please, try again in few minutes.';
