@@ -3,8 +3,14 @@
 // Node adds to it. Optionally under an emulated mobile network.
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from '../tools/find_chromium.mjs';
+/** @import { Browser, CDPSession } from 'playwright-core' */
+/**
+ * Network conditions as Chromium's DevTools protocol takes them.
+ * @typedef {{ offline: boolean, latency: number, downloadThroughput: number, uploadThroughput: number }} Network
+ */
 
 /** 150 ms round trip, 1.6 Mbps down, 750 kbps up (in bytes per second for CDP). */
+/** @type {Network} */
 export const mobileNetwork = {
   offline: false,
   latency: 150,
@@ -12,9 +18,12 @@ export const mobileNetwork = {
   uploadThroughput: (750 * 1000) / 8,
 };
 
+/**
+ * @param {string} selector
+ */
 function watchFor(selector) {
   // Runs in the page before its own scripts: notes the first frame in which the selector is shown.
-  const visible = (el) => {
+  const visible = (/** @type {Element} */ el) => {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     const style = getComputedStyle(el);
@@ -28,6 +37,9 @@ function watchFor(selector) {
   requestAnimationFrame(check);
 }
 
+/**
+ * @param {string} executablePath
+ */
 export function launch(executablePath) {
   return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 }
@@ -36,6 +48,8 @@ export function launch(executablePath) {
  * A fresh phone context whose page notes when `selector` first shows, with `prefs` stored and, when
  * given, the network emulated (and the cache off). `watch(cdp)` may listen before anything loads.
  * Resolves to { context, page, visibleAt(timeoutMs) } (the milliseconds, or null when not shown).
+ * @param {Browser} browser
+ * @param {{ selector: string, prefs?: Record<string, string>, network?: Network, watch?: (cdp: CDPSession) => void }} options
  */
 export async function coldPage(browser, { selector, prefs = {}, network, watch }) {
   const context = await browser.newContext({
@@ -62,7 +76,7 @@ export async function coldPage(browser, { selector, prefs = {}, network, watch }
     if (network) await cdp.send('Network.emulateNetworkConditions', network);
     watch?.(cdp);
   }
-  const visibleAt = async (timeoutMs) => {
+  const visibleAt = async (/** @type {number} */ timeoutMs) => {
     try {
       await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
         timeout: timeoutMs,
@@ -71,7 +85,8 @@ export async function coldPage(browser, { selector, prefs = {}, network, watch }
     } catch {
       return null;
     }
-    return page.evaluate(() => window.__benchVisibleAt);
+    // Set once the wait above has seen it.
+    return (await page.evaluate(() => window.__benchVisibleAt)) ?? null;
   };
   return { context, page, visibleAt };
 }
@@ -79,6 +94,8 @@ export async function coldPage(browser, { selector, prefs = {}, network, watch }
 /**
  * One cold load of `url`; resolves to the milliseconds until `selector` was visible, or null when
  * it was not within `timeoutMs`.
+ * @param {Browser} browser
+ * @param {{ url: string, selector: string, prefs?: Record<string, string>, network?: Network, timeoutMs?: number }} options
  */
 export async function coldLoad(browser, { url, selector, prefs = {}, network, timeoutMs = 30_000 }) {
   const { context, page, visibleAt } = await coldPage(browser, { selector, prefs, network });
@@ -90,6 +107,9 @@ export async function coldLoad(browser, { url, selector, prefs = {}, network, ti
   }
 }
 
+/**
+ * @param {(number | null)[]} values
+ */
 export function median(values) {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
   if (sorted.length === 0) return null;

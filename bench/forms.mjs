@@ -17,12 +17,19 @@ const kHousekeeping = [
   'ocistite-sobu',
 ];
 
-/** Taps the form's tile and resolves to the milliseconds until the form is visible. */
+/**
+ * Taps the form's tile and resolves to the milliseconds until the form is visible.
+ * @param {import('playwright-core').Page} page
+ * @param {string} formName
+ * @returns {Promise<number>}
+ */
 async function openForm(page, formName) {
   return page.evaluate(
     ({ top, formName }) =>
       new Promise((resolve, reject) => {
-        const tile = document.querySelector(`${top} button[data-form-key="${formName}"]`);
+        const tile = /** @type {HTMLElement | null} */ (
+          document.querySelector(`${top} button[data-form-key="${formName}"]`)
+        );
         if (!tile) {
           reject(new Error(`no tile for ${formName}`));
           return;
@@ -40,6 +47,9 @@ async function openForm(page, formName) {
   );
 }
 
+/**
+ * @param {{ executablePath: string, appUrl: string, prefs: Record<string, string> }} options
+ */
 export async function formFigures({ executablePath, appUrl, prefs }) {
   const browser = await launch(executablePath);
   try {
@@ -51,6 +61,7 @@ export async function formFigures({ executablePath, appUrl, prefs }) {
       .click();
     await page.locator(`${top} button[data-form-key="${kHousekeeping[0]}"]`).waitFor();
 
+    /** @type {number[]} */
     const times = [];
     let heapAfter5 = 0;
     for (let i = 1; i <= 50; i += 1) {

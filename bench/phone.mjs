@@ -1,9 +1,15 @@
 // What the in-app figures share: a phone-sized page of a paired app, opened on its home page once
 // the second start has shown it, and the JS heap after a full collection.
 
+/** @import { Browser, CDPSession } from 'playwright-core' */
+
 export const topRoute = '.wn-route:not([inert])';
 
-/** A fresh context on `appUrl` with `prefs` stored before the app starts; resolves to { page, cdp }. */
+/**
+ * A fresh context on `appUrl` with `prefs` stored before the app starts; resolves to { page, cdp }.
+ * @param {Browser} browser
+ * @param {{ appUrl: string, prefs: Record<string, string> }} options
+ */
 export async function openPairedHome(browser, { appUrl, prefs }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -30,9 +36,14 @@ export async function openPairedHome(browser, { appUrl, prefs }) {
 /**
  * Resolves once the page has had no request running for `quietMs`: what it fetches ahead by itself
  * (one chunk after another while it is idle) is in.
+ * @param {CDPSession} cdp
+ * @param {number} [quietMs]
+ * @returns {Promise<void>}
  */
 export async function networkQuiet(cdp, quietMs = 500) {
+  /** @type {Set<string>} */
   const running = new Set();
+  /** @type {NodeJS.Timeout | undefined} */
   let timer;
   await cdp.send('Network.enable');
   return new Promise((resolve) => {
@@ -40,11 +51,11 @@ export async function networkQuiet(cdp, quietMs = 500) {
       clearTimeout(timer);
       if (running.size === 0) timer = setTimeout(done, quietMs);
     };
-    const started = ({ requestId }) => {
+    const started = (/** @type {{ requestId: string }} */ { requestId }) => {
       running.add(requestId);
       settle();
     };
-    const ended = ({ requestId }) => {
+    const ended = (/** @type {{ requestId: string }} */ { requestId }) => {
       running.delete(requestId);
       settle();
     };
@@ -61,6 +72,9 @@ export async function networkQuiet(cdp, quietMs = 500) {
   });
 }
 
+/**
+ * @param {CDPSession} cdp
+ */
 export async function heapAfterCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -29,6 +29,11 @@ const outRoot = path.resolve('.e2e-artifacts/bench');
 const appDir = path.join(outRoot, 'app');
 const bareDir = path.join(outRoot, 'bare');
 
+/**
+ * @param {string} outDir
+ * @param {string} homeUrl
+ * @returns {Promise<void>}
+ */
 function buildBare(outDir, homeUrl) {
   const env = { ...process.env, VITE_HOME_URL: homeUrl, VITE_WEATHER_URL: `${homeUrl}/weather` };
   const args = ['node_modules/vite/bin/vite.js', 'build', 'bench/bare', '--config', 'vite.config.ts'];
@@ -84,7 +89,10 @@ function pairedPrefs() {
   };
 }
 
-/** Runs `figures(appUrl)` against the app served afresh and a reset simulator. */
+/**
+ * Runs `figures(appUrl)` against the app served afresh and a reset simulator.
+ * @param {(appUrl: string) => Promise<void>} figures
+ */
 async function withServedApp(figures) {
   const app = await serveGzip(appDir);
   try {
@@ -95,6 +103,9 @@ async function withServedApp(figures) {
   }
 }
 
+/**
+ * @param {string} executablePath
+ */
 function waterfallFigures(executablePath) {
   return withServedApp(async (appUrl) => {
     const options = { url: `${appUrl}/`, selector: kHomeReady, prefs: pairedPrefs(), network: mobileNetwork };
@@ -105,10 +116,14 @@ function waterfallFigures(executablePath) {
   });
 }
 
+/**
+ * @param {string} executablePath
+ */
 function tabTapFigures(executablePath) {
   return withServedApp(async (appUrl) => {
     const { after10, after500 } = await tabFigures({ executablePath, appUrl, prefs: pairedPrefs() });
-    const line = (f) => `${kB(f.heap)}, ${f.nodes} DOM nodes, ${f.drawn} pages drawn`;
+    const line = (/** @type {{ heap: number, nodes: number, drawn: number }} */ f) =>
+      `${kB(f.heap)}, ${f.nodes} DOM nodes, ${f.drawn} pages drawn`;
     console.log('');
     console.log(
       'tab taps, each a new page on the stack (goal: heap after 500 at most 1.3x the heap after 10):',
@@ -119,10 +134,13 @@ function tabTapFigures(executablePath) {
   });
 }
 
+/**
+ * @param {string} executablePath
+ */
 function formOpenFigures(executablePath) {
   return withServedApp(async (appUrl) => {
     const f = await formFigures({ executablePath, appUrl, prefs: pairedPrefs() });
-    const ms = (t) => `${Math.round(t)} ms`;
+    const ms = (/** @type {number} */ t) => `${Math.round(t)} ms`;
     console.log('');
     console.log('housekeeping forms opened from their hub and left again, 50 times (goals: visible within');
     console.log('100 ms of the tap; heap after 50 forms at most 1.2x the heap after 5):');
@@ -133,23 +151,31 @@ function formOpenFigures(executablePath) {
   });
 }
 
+/**
+ * @param {string} executablePath
+ */
 async function coldLoadFigures(executablePath) {
   const app = await serveGzip(appDir);
   const barePage = await serveGzip(bareDir);
   const browser = await launch(executablePath);
   const paired = pairedPrefs();
+  /** @type {[string, { url: string, selector: string, prefs?: Record<string, string> }][]} */
   const pages = [
     ['home page', { url: `${app.url}/`, selector: kHomeReady, prefs: paired }],
     ['bare Ionic page', { url: `${barePage.url}/`, selector: '[data-testid="bare-ready"]' }],
   ];
+  /** @type {[string, import('./cold_load.mjs').Network | undefined][]} */
   const networks = [
     ['loopback', undefined],
     ['mobile network', mobileNetwork],
   ];
+  /** @typedef {{ median: number | null, missed: number }} Figure */
+  /** @type {Record<string, Figure>} */
   const figures = {};
   try {
     for (const [networkName, network] of networks) {
       for (const [pageName, options] of pages) {
+        /** @type {(number | null)[]} */
         const times = [];
         for (let i = 0; i < runs; i += 1) {
           sim.reset();
@@ -169,10 +195,10 @@ async function coldLoadFigures(executablePath) {
     await app.close();
     await barePage.close();
   }
-  const ms = (f) =>
+  const ms = (/** @type {Figure} */ f) =>
     (f.median === null ? 'not reached' : `${Math.round(f.median)} ms`) +
     (f.missed && f.median !== null ? ' (once not reached)' : '');
-  const ratio = (a, b) =>
+  const ratio = (/** @type {Figure} */ a, /** @type {Figure} */ b) =>
     a.median === null || b.median === null ? '-' : `${(a.median / b.median).toFixed(2)}x`;
   console.log('');
   console.log(`cold load to a visible page, median of ${runs} (goals: home at most 1.5x bare on loopback;`);

@@ -4,12 +4,19 @@ import { readFile, readdir } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
+/**
+ * @param {string} file
+ */
 async function gzipSize(file) {
   return gzipSync(await readFile(file), { level: 9 }).length;
 }
 
+/**
+ * @param {string} distDir
+ */
 export async function bundleSizes(distDir) {
   const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
+  /** @type {Set<string>} */
   const initial = new Set();
   for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) initial.add(match[1]);
   for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
@@ -34,4 +41,4 @@ export async function bundleSizes(distDir) {
   return { initialFiles: [...initial], initialGzip, totalGzip, chunks, wasmGzip };
 }
 
-export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+export const kB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -3,14 +3,23 @@
 // selector first showed. `npm run bench` prints it with BENCH_WATERFALL=1: it tells what the home
 // page waited for, and what shared the link with it.
 import { coldPage, launch } from './cold_load.mjs';
+/** @import { CDPSession } from 'playwright-core' */
+/** @import { Network } from './cold_load.mjs' */
+/** @typedef {{ url: string, priority: string, start?: number, end?: number }} Request */
 
-/** One cold load of `url`, resolving to { visibleAt, requests: [{ url, priority, start, end }] }. */
+/**
+ * One cold load of `url`, resolving to { visibleAt, requests: [{ url, priority, start, end }] }.
+ * @param {string} executablePath
+ * @param {{ url: string, selector: string, prefs: Record<string, string>, network?: Network, timeoutMs?: number }} options
+ */
 export async function waterfall(executablePath, { url, selector, prefs, network, timeoutMs = 30_000 }) {
   const browser = await launch(executablePath);
   try {
+    /** @type {Map<string, Request>} */
     const requests = new Map();
+    /** @type {number | undefined} */
     let origin;
-    const watch = (cdp) => {
+    const watch = (/** @type {CDPSession} */ cdp) => {
       cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
         origin ??= timestamp;
         requests.set(requestId, {
@@ -28,7 +37,8 @@ export async function waterfall(executablePath, { url, selector, prefs, network,
     await page.goto(url, { waitUntil: 'commit' });
     const visible = await visibleAt(timeoutMs);
     // The page's clock starts at navigation start, about when the document was asked for.
-    const ms = (t) => (t === undefined ? undefined : (t - origin) * 1000);
+    const ms = (/** @type {number | undefined} */ t) =>
+      t === undefined ? undefined : (t - (origin ?? t)) * 1000;
     return {
       visibleAt: visible,
       requests: [...requests.values()].map((r) => ({ ...r, start: ms(r.start), end: ms(r.end) })),
@@ -38,10 +48,15 @@ export async function waterfall(executablePath, { url, selector, prefs, network,
   }
 }
 
-/** Prints a waterfall, one line per request in the order asked; `origin` is cut from the URLs. */
+/**
+ * Prints a waterfall, one line per request in the order asked; `origin` is cut from the URLs.
+ * @param {{ visibleAt: number | null, requests: Request[] }} figures
+ * @param {RegExp} origin
+ */
 export function printWaterfall({ visibleAt, requests }, origin) {
-  const at = (t) => (t === undefined || t === null ? '      -' : `${Math.round(t)}`.padStart(5) + ' ms');
-  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+  const at = (/** @type {number | null | undefined} */ t) =>
+    t === undefined || t === null ? '      -' : `${Math.round(t)}`.padStart(5) + ' ms';
+  for (const r of [...requests].sort((a, b) => (a.start ?? 0) - (b.start ?? 0))) {
     const name = r.url.replace(origin, '').replace(/^(.{70}).+$/, '$1...');
     console.log(`  ${at(r.start)} -> ${at(r.end)}  ${r.priority.padEnd(8)} ${name}`);
   }

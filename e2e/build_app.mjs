@@ -1,6 +1,10 @@
 // Builds the production app pointed at a simulator origin, into its own folder.
 import { spawn } from 'node:child_process';
 
+/**
+ * @param {{ outDir: string, homeUrl: string, extraEnv?: Record<string, string> }} options
+ * @returns {Promise<string>}
+ */
 export function buildApp({ outDir, homeUrl, extraEnv = {} }) {
   const env = {
     ...process.env,

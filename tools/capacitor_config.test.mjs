@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import config from '../capacitor.config.ts';
 
 // The shared test setup empties localStorage after each test; Node has none.
-globalThis.localStorage ??= { clear() {} };
+globalThis.localStorage ??= /** @type {Storage} */ (/** @type {unknown} */ ({ clear() {} }));
 
 it('forwards no console message to the device log in release builds, on any platform', () => {
   expect(config.loggingBehavior).toBe('debug');

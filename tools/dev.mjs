@@ -7,7 +7,7 @@ try {
   const sim = await startSimulator({ port: SIMULATOR_PORT, host: '127.0.0.1' });
   console.log(`backend simulator: ${sim.url} (demo hotel at ${sim.url}/roomqr/3/3)`);
 } catch (error) {
-  if (error?.code !== 'EADDRINUSE') throw error;
+  if (/** @type {NodeJS.ErrnoException} */ (error)?.code !== 'EADDRINUSE') throw error;
   console.log(`port ${SIMULATOR_PORT} is taken: using the simulator that already runs there`);
 }
 

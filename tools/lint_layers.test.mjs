@@ -10,6 +10,9 @@ import { importSettings, layerZones } from './lint_layers.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
+/**
+ * @param {import('eslint').Linter.RulesRecord} rules
+ */
 function linter(rules) {
   return new ESLint({
     cwd: root,
@@ -26,8 +29,14 @@ function linter(rules) {
   });
 }
 
+/** @type {import('eslint').Linter.RulesRecord} */
 const layerRule = { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] };
 
+/**
+ * @param {import('eslint').Linter.RulesRecord} rules
+ * @param {string} code
+ * @param {string} file
+ */
 async function messagesFor(rules, code, file) {
   const [result] = await linter(rules).lintText(code, { filePath: path.join(root, file) });
   return result.messages.map((message) => message.ruleId);

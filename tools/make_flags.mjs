@@ -6,20 +6,27 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from './png_writer.mjs';
 import { circle, minus, polygon, starPoints } from './rgba_png.mjs';
+/** @import { Point } from './rgba_png.mjs' */
+
+/** @typedef {number[]} Rgb [r, g, b] */
+/** @typedef {(x: number, y: number) => Rgb} Flag a colour for each point in flag units */
 
 const WIDTH = 96;
 const HEIGHT = 64;
 const SAMPLES = 4;
 const outDir = fileURLToPath(new URL('../public/images/', import.meta.url));
 
+/** @type {(h: string) => Rgb} */
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
 const WHITE = hex('#ffffff');
 const BLACK = hex('#000000');
 
 // ---- shapes (x, y in flag units, y downwards) ----
+/** @type {(cx: number, cy: number, r: number, angle?: number) => Point[]} */
 const star = (cx, cy, r, angle) => starPoints(cx, cy, r, r * 0.382, angle);
 
 // A stylised double-headed eagle: the right half, mirrored.
+/** @type {Point[]} */
 const eagleHalf = [
   [0, -0.42],
   [0.06, -0.5],
@@ -42,6 +49,12 @@ const eagleHalf = [
   [0.1, 0.4],
   [0, 0.47],
 ];
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} scale
+ * @returns {Point[]}
+ */
 function eagle(cx, cy, scale) {
   const right = eagleHalf.map(([x, y]) => [cx + x * scale, cy + y * scale]);
   const left = eagleHalf
@@ -52,6 +65,14 @@ function eagle(cx, cy, scale) {
 }
 
 // A shield: a rectangle with a round bottom.
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} left
+ * @param {number} top
+ * @param {number} width
+ * @param {number} height
+ */
 function inShield(x, y, left, top, width, height) {
   const r = width / 2;
   if (x < left || x > left + width || y < top) return false;
@@ -59,9 +80,11 @@ function inShield(x, y, left, top, width, height) {
   return circle(left + r, top + height - r, r)(x, y);
 }
 
+/** @type {(colors: Rgb[], t: number) => Rgb} */
 const stripes = (colors, t) => colors[Math.min(colors.length - 1, Math.floor(t * colors.length))];
 
 // ---- flags: each maps a point to a colour ----
+/** @type {Record<string, Flag>} */
 const flags = {
   england: (x, y) => (Math.abs(x - 1.5) < 0.2 || Math.abs(y - 1) < 0.2 ? hex('#ce1124') : WHITE),
   france: (x) => stripes([hex('#0055a4'), WHITE, hex('#ef4135')], x / 3),
@@ -113,6 +136,7 @@ const flags = {
       [x2, 0],
       [x2, 2],
     ]);
+    /** @type {((x: number, y: number) => boolean)[]} */
     const stars = [];
     for (let i = 0; i <= 8; i++) {
       const t = i / 8;
@@ -125,6 +149,9 @@ const flags = {
   })(),
 };
 
+/**
+ * @param {Flag} paint
+ */
 function render(paint) {
   const rgb = Buffer.alloc(WIDTH * HEIGHT * 3);
   for (let py = 0; py < HEIGHT; py++) {

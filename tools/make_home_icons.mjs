@@ -9,7 +9,7 @@ const outDir = path.resolve('public/images');
 const primary = [0xb3, 0x91, 0x58];
 const size = 135;
 const s = size / 100;
-const p = (points) => points.map(([x, y]) => [x * s, y * s]);
+const p = (/** @type {import('./rgba_png.mjs').Point[]} */ points) => points.map(([x, y]) => [x * s, y * s]);
 
 const painter = new Painter(size, size);
 const megaphone = union(

@@ -23,6 +23,16 @@ const dark = [0x3b, 0x2a, 0x10];
 const white = [255, 255, 255];
 const black = [0, 0, 0];
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {number} from
+ * @param {number} to
+ * @param {number} [steps]
+ * @returns {import('./rgba_png.mjs').Point[]}
+ */
 function arc(cx, cy, rx, ry, from, to, steps = 24) {
   const points = [];
   for (let i = 0; i <= steps; i++) {
@@ -33,6 +43,7 @@ function arc(cx, cy, rx, ry, from, to, steps = 24) {
 }
 
 // A stroke alphabet of the letters of the name, on a cap height of 100.
+/** @type {Record<string, { width: number, lines: import('./rgba_png.mjs').Point[][] }>} */
 const letters = {
   W: {
     width: 84,
@@ -109,6 +120,13 @@ const letters = {
   O: { width: 84, lines: [arc(42, 50, 42, 50, 0, Math.PI * 2, 64)] },
 };
 
+/**
+ * @param {string} text
+ * @param {number} x
+ * @param {number} y
+ * @param {number} capHeight
+ * @param {number} [spacing]
+ */
 function word(text, x, y, capHeight, spacing = 24) {
   const scale = capHeight / 100;
   const shapes = [];
@@ -129,6 +147,9 @@ function word(text, x, y, capHeight, spacing = 24) {
 }
 
 // The emblem: a key under a roof, white on the app's colour, in a 300 x 300 square.
+/**
+ * @param {import('./rgba_png.mjs').Painter} p
+ */
 function emblem(p) {
   p.fill(circle(150, 150, 120), primary, [30, 30, 270, 270]);
   p.fill(
@@ -277,7 +298,7 @@ function recommendation() {
 
 function qrCode() {
   const p = new Painter(96, 96);
-  const finder = (x, y) =>
+  const finder = (/** @type {number} */ x, /** @type {number} */ y) =>
     union(
       minus(rect(x, y, x + 30, y + 30), rect(x + 6, y + 6, x + 24, y + 24)),
       rect(x + 11, y + 11, x + 19, y + 19),

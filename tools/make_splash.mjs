@@ -15,13 +15,14 @@ const tint = [0xe8, 0xdc, 0xc8];
 
 // 16 colours: white, then 7 steps from white to the primary colour, then 7 steps to the tint.
 const LEVELS = 7;
-const mix = (to, a) => white.map((w, i) => Math.round(w + (to[i] - w) * a));
+const mix = (/** @type {number[]} */ to, /** @type {number} */ a) =>
+  white.map((w, i) => Math.round(w + (to[i] - w) * a));
 const palette = [white];
 for (let l = 1; l <= LEVELS; l++) palette.push(mix(primary, l / LEVELS));
 for (let l = 1; l <= LEVELS; l++) palette.push(mix(tint, l / LEVELS));
 palette.push(white);
 
-const colourIndex = (isPrimary, coverage) => {
+const colourIndex = (/** @type {boolean} */ isPrimary, /** @type {number} */ coverage) => {
   const level = Math.round(coverage * LEVELS);
   if (level === 0) return 0;
   return (isPrimary ? 0 : LEVELS) + level;
@@ -35,7 +36,10 @@ const DOT = 9;
 const ARC = Math.PI / 2;
 const SAMPLES = 4;
 
-/** One frame as palette indices: the bright arc starts at `start` radians. */
+/**
+ * One frame as palette indices: the bright arc starts at `start` radians.
+ * @param {number} start
+ */
 function frame(start) {
   const pixels = new Uint8Array(WIDTH * HEIGHT);
   for (let y = 0; y < HEIGHT; y++) {
@@ -64,17 +68,23 @@ function frame(start) {
   return pixels;
 }
 
-/** GIF's variable-width LZW, codes packed from the low bit up. */
+/**
+ * GIF's variable-width LZW, codes packed from the low bit up.
+ * @param {Uint8Array} indices
+ * @param {number} minCodeSize
+ */
 function lzw(indices, minCodeSize) {
   const clear = 1 << minCodeSize;
   const end = clear + 1;
+  /** @type {number[]} */
   const out = [];
   let codeSize = minCodeSize + 1;
   let next = end + 1;
+  /** @type {Map<number, number>} */
   let table = new Map();
   let buffer = 0;
   let bits = 0;
-  const emit = (code) => {
+  const emit = (/** @type {number} */ code) => {
     buffer |= code << bits;
     bits += codeSize;
     while (bits >= 8) {
@@ -111,8 +121,12 @@ function lzw(indices, minCodeSize) {
   return out;
 }
 
-/** Data in sub-blocks of at most 255 bytes, then the block terminator. */
+/**
+ * Data in sub-blocks of at most 255 bytes, then the block terminator.
+ * @param {number[]} data
+ */
 function subBlocks(data) {
+  /** @type {number[]} */
   const out = [];
   for (let i = 0; i < data.length; i += 255) {
     const chunk = data.slice(i, i + 255);
@@ -122,8 +136,11 @@ function subBlocks(data) {
   return out;
 }
 
-const u16 = (n) => [n & 0xff, (n >> 8) & 0xff];
+const u16 = (/** @type {number} */ n) => [n & 0xff, (n >> 8) & 0xff];
 
+/**
+ * @param {Uint8Array[]} frames
+ */
 function gif(frames) {
   const bytes = [...Buffer.from('GIF89a', 'ascii'), ...u16(WIDTH), ...u16(HEIGHT)];
   // Global colour table of 16 entries (size field 3), background colour 0.

@@ -27,7 +27,14 @@ const groups = {
   nightCloudy: [35, 36, 37, 38],
 };
 
+/**
+ * @param {Painter} p
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function sun(p, cx, cy, r) {
+  /** @type {((x: number, y: number) => boolean)[]} */
   const rays = [];
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
@@ -45,10 +52,21 @@ function sun(p, cx, cy, r) {
   p.fill(circle(cx, cy, r), sunYellow);
 }
 
+/**
+ * @param {Painter} p
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function moon(p, cx, cy, r) {
   p.fill(minus(circle(cx, cy, r), circle(cx + r * 0.55, cy - r * 0.35, r * 0.85)), moonYellow);
 }
 
+/**
+ * @param {number} dx
+ * @param {number} dy
+ * @param {number} [grow]
+ */
 function cloudShape(dx, dy, grow = 0) {
   return union(
     circle(34 + dx, 52 + dy, 15 + grow),
@@ -58,11 +76,16 @@ function cloudShape(dx, dy, grow = 0) {
   );
 }
 
+/**
+ * @param {Painter} p
+ * @param {{ dx?: number, dy?: number, color?: number[] }} [options]
+ */
 function cloud(p, { dx = 0, dy = 0, color = cloudWhite } = {}) {
   p.fill(cloudShape(dx, dy, 3), cloudEdge);
   p.fill(cloudShape(dx, dy), color);
 }
 
+/** @type {Record<string, (p: Painter) => void>} */
 const draw = {
   sun: (p) => sun(p, 48, 48, 20),
   partlyCloudy: (p) => {

@@ -14,12 +14,19 @@ const crcTable = (() => {
   return table;
 })();
 
+/**
+ * @param {Uint8Array} bytes
+ */
 function crc32(bytes) {
   let c = 0xffffffff;
   for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
@@ -29,11 +36,16 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
+/** @type {Record<number, number | undefined>} */
 const colourTypes = { 3: 2, 4: 6 }; // channels -> PNG colour type (RGB, RGBA)
 
 /**
  * `pixels` holds width * height * `channels` bytes row by row: 3 for RGB, 4 for RGBA. `level` is
  * zlib's compression level (its default when left out).
+ * @param {number} width
+ * @param {number} height
+ * @param {Buffer} pixels
+ * @param {{ channels?: number, level?: number }} [options]
  */
 export function encodePng(width, height, pixels, { channels = 4, level } = {}) {
   const colourType = colourTypes[channels];

@@ -4,9 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { encodePng } from './png_writer.mjs';
 
 // The shared test setup empties localStorage after each test; Node has none.
-globalThis.localStorage ??= { clear() {} };
+globalThis.localStorage ??= /** @type {Storage} */ (/** @type {unknown} */ ({ clear() {} }));
 
-/** The chunks of a PNG, each checked against zlib's own CRC-32. */
+/**
+ * The chunks of a PNG, each checked against zlib's own CRC-32.
+ * @param {Buffer} png
+ */
 function chunksOf(png) {
   const chunks = [];
   for (let at = 8; at < png.length;) {

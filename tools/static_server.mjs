@@ -5,6 +5,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
+/** @type {Record<string, string | undefined>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,6 +24,10 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * @param {string} root
+ * @param {string} urlPath
+ */
 async function fileFor(root, urlPath) {
   const clean = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
   const candidate = path.join(root, clean);
@@ -36,7 +41,12 @@ async function fileFor(root, urlPath) {
   return path.extname(clean) === '' ? path.join(root, 'index.html') : null;
 }
 
-/** Serves `dir`; resolves to { url, port, close }. */
+/**
+ * Serves `dir`; resolves to { url, port, close }.
+ * @param {string} dir
+ * @param {{ port?: number, host?: string, delayMs?: number }} [options]
+ * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
+ */
 export function serveStatic(dir, { port = 0, host = '127.0.0.1', delayMs = 0 } = {}) {
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
@@ -69,6 +79,10 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1', delayMs = 0 } =
   });
 }
 
+/**
+ * @param {string} [host]
+ * @returns {Promise<number>}
+ */
 export function freePort(host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
     const probe = http.createServer();

@@ -8,7 +8,11 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const QUIET_MODULES = 4;
 
-/** Writes the y4m of a QR code of `text` to `file`; returns the file. */
+/**
+ * Writes the y4m of a QR code of `text` to `file`; returns the file.
+ * @param {string} file
+ * @param {string} text
+ */
 export function writeQrVideo(file, text) {
   const matrix = qrMatrix(text);
   const modules = matrix.length + 2 * QUIET_MODULES;
@@ -32,7 +36,10 @@ export function writeQrVideo(file, text) {
   return file;
 }
 
-/** Chromium flags for a camera that shows `file`, allowed without asking. */
+/**
+ * Chromium flags for a camera that shows `file`, allowed without asking.
+ * @param {string} file
+ */
 export function fakeCameraArgs(file) {
   return [
     '--use-fake-device-for-media-stream',

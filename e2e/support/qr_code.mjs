@@ -3,9 +3,15 @@
 // tests need no package for it; a test that scans its output checks it end to end.
 
 // Per version (level L): error-correction codewords per block, number of blocks, data codewords per block.
+/** @type {([number, number, number] | null)[]} */
 const kBlocks = [null, [7, 1, 19], [10, 1, 34], [15, 1, 55], [20, 1, 80], [26, 1, 108], [18, 2, 68]];
+/** @type {(number[] | null)[]} */
 const kAlignment = [null, [], [6, 18], [6, 22], [6, 26], [6, 30], [6, 34]];
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function gfMultiply(x, y) {
   let z = 0;
   for (let i = 7; i >= 0; i--) {
@@ -15,6 +21,10 @@ function gfMultiply(x, y) {
   return z & 0xff;
 }
 
+/**
+ * @param {number} degree
+ * @returns {number[]}
+ */
 function rsDivisor(degree) {
   const result = new Array(degree).fill(0);
   result[degree - 1] = 1;
@@ -29,20 +39,29 @@ function rsDivisor(degree) {
   return result;
 }
 
+/**
+ * @param {number[]} data
+ * @param {number[]} divisor
+ */
 function rsRemainder(data, divisor) {
   const result = divisor.map(() => 0);
   for (const byte of data) {
-    const factor = byte ^ result.shift();
+    const factor = byte ^ (result.shift() ?? 0);
     result.push(0);
     divisor.forEach((coefficient, i) => (result[i] ^= gfMultiply(coefficient, factor)));
   }
   return result;
 }
 
-/** The data codewords: mode, count, bytes, terminator and padding. */
+/**
+ * The data codewords: mode, count, bytes, terminator and padding.
+ * @param {number[]} bytes
+ * @param {number} capacity
+ */
 function dataCodewords(bytes, capacity) {
+  /** @type {number[]} */
   const bits = [];
-  const put = (value, length) => {
+  const put = (/** @type {number} */ value, /** @type {number} */ length) => {
     for (let i = length - 1; i >= 0; i--) bits.push((value >>> i) & 1);
   };
   put(0b0100, 4);
@@ -50,27 +69,39 @@ function dataCodewords(bytes, capacity) {
   for (const byte of bytes) put(byte, 8);
   put(0, Math.min(4, capacity * 8 - bits.length));
   while (bits.length % 8 !== 0) bits.push(0);
+  /** @type {number[]} */
   const words = [];
   for (let i = 0; i < bits.length; i += 8) words.push(parseInt(bits.slice(i, i + 8).join(''), 2));
   for (let pad = 0xec; words.length < capacity; pad ^= 0xec ^ 0x11) words.push(pad);
   return words;
 }
 
-/** The codewords in the order they are placed: data, then error correction, interleaved by block. */
+/**
+ * The codewords in the order they are placed: data, then error correction, interleaved by block.
+ * @param {number} version
+ * @param {number[]} bytes
+ */
 function finalCodewords(version, bytes) {
-  const [ecPerBlock, blocks, dataPerBlock] = kBlocks[version];
+  const row = kBlocks[version];
+  if (!row) throw new Error(`no QR version ${version}`);
+  const [ecPerBlock, blocks, dataPerBlock] = row;
   const data = dataCodewords(bytes, blocks * dataPerBlock);
   const divisor = rsDivisor(ecPerBlock);
   const dataBlocks = [];
   for (let b = 0; b < blocks; b++) dataBlocks.push(data.slice(b * dataPerBlock, (b + 1) * dataPerBlock));
   const ecBlocks = dataBlocks.map((block) => rsRemainder(block, divisor));
+  /** @type {number[]} */
   const out = [];
   for (let i = 0; i < dataPerBlock; i++) for (const block of dataBlocks) out.push(block[i]);
   for (let i = 0; i < ecPerBlock; i++) for (const block of ecBlocks) out.push(block[i]);
   return out;
 }
 
-/** The QR code of `text` as rows of booleans (true = dark), without the quiet zone. */
+/**
+ * The QR code of `text` as rows of booleans (true = dark), without the quiet zone.
+ * @param {string} text
+ * @returns {boolean[][]}
+ */
 export function qrMatrix(text) {
   const bytes = [...Buffer.from(text, 'utf8')];
   const version = kBlocks.findIndex((row) => row && row[1] * row[2] - 2 >= bytes.length);
@@ -78,6 +109,11 @@ export function qrMatrix(text) {
   const size = 17 + 4 * version;
   const dark = Array.from({ length: size }, () => new Array(size).fill(false));
   const fixed = Array.from({ length: size }, () => new Array(size).fill(false));
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {boolean} value
+   */
   const set = (x, y, value) => {
     dark[y][x] = value;
     fixed[y][x] = true;
@@ -101,7 +137,7 @@ export function qrMatrix(text) {
       }
     }
   }
-  const positions = kAlignment[version];
+  const positions = kAlignment[version] ?? [];
   for (let i = 0; i < positions.length; i++) {
     for (let j = 0; j < positions.length; j++) {
       const corner =
@@ -121,7 +157,7 @@ export function qrMatrix(text) {
   let remainder = format;
   for (let i = 0; i < 10; i++) remainder = (remainder << 1) ^ ((remainder >>> 9) * 0x537);
   const formatBits = ((format << 10) | remainder) ^ 0x5412;
-  const bit = (i) => ((formatBits >>> i) & 1) === 1;
+  const bit = (/** @type {number} */ i) => ((formatBits >>> i) & 1) === 1;
   for (let i = 0; i <= 5; i++) set(8, i, bit(i));
   set(8, 7, bit(6));
   set(8, 8, bit(7));

@@ -1,12 +1,13 @@
 // The host-filled checklist forms and the problem reports, end to end: opened from their hubs,
 // filled, sent (the simulator's view of the ticket), the lost key from the first-aid hub, and a
 // failed send that keeps everything entered.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import {
   afterSecondStart,
   demoTicketForm,
+  describe,
   dismissErrorDialog,
+  expect,
+  it,
   kSent,
   kTickets,
   kUnavailable,
@@ -17,8 +18,14 @@ import {
   ticketPosts,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
-/** A phone paired with the demo room, on the form `formName` opened from the hub `hub` of the home page. */
+/**
+ * A phone paired with the demo room, on the form `formName` opened from the hub `hub` of the home page.
+ * @param {(options: import('../harness.mjs').PhoneOptions) => Promise<import('../harness.mjs').Phone>} open
+ * @param {string} hub
+ * @param {string} formName
+ */
 async function openForm(open, hub, formName) {
   const phone = await open({ prefs: pairedPrefs() });
   const { page } = phone;
@@ -33,21 +40,22 @@ async function openForm(open, hub, formName) {
   return { phone, page, form, label };
 }
 
-const box = (form, label) => form.locator(`ion-checkbox[aria-label="${label}"]`);
-const frameTitle = (page) => top(page).locator('.frame-app-bar__title');
+const box = (/** @type {Locator} */ form, /** @type {string} */ label) =>
+  form.locator(`ion-checkbox[aria-label="${label}"]`);
+const frameTitle = (/** @type {Page} */ page) => top(page).locator('.frame-app-bar__title');
 
 describe('checklist forms', () => {
   const { open } = phoneSuite();
 
   it('an in-room checklist: its tile and page named by its first text, the ticked boxes in slot order', async () => {
     const { page, form, label } = await openForm(open, 'In-room service', 'joker-servis-u-sobi-1');
-    assert.equal(label, 'Travelling with a baby?');
-    assert.equal(await frameTitle(page).textContent(), 'Travelling with a baby?');
+    expect(label).toBe('Travelling with a baby?');
+    await expect(frameTitle(page)).toHaveText('Travelling with a baby?');
     await form.getByText('We bring what you need to your room, free of charge.').waitFor();
-    assert.equal(await form.locator('ion-checkbox').count(), 4);
+    await expect(form.locator('ion-checkbox')).toHaveCount(4);
 
     const send = sendButton(form);
-    assert.equal(await send.evaluate((button) => button.disabled), true);
+    await expect(send).toHaveJSProperty('disabled', true);
     await box(form, 'Bottle warmer').click();
     await box(form, 'Baby cot').click();
     await box(form, 'High chair').click();
@@ -56,10 +64,9 @@ describe('checklist forms', () => {
     await page.locator('.page-frame__body [role="status"]', { hasText: kSent }).waitFor();
 
     const posts = await ticketPosts();
-    assert.equal(posts.length, 1);
-    assert.equal(posts[0].status, 201);
-    assert.deepEqual(
-      posts[0].form,
+    expect(posts).toHaveLength(1);
+    expect(posts[0].status).toBe(201);
+    expect(posts[0].form).toEqual(
       demoTicketForm({
         content: 'Baby cot\nBottle warmer\n',
         title: 'Baby equipment',
@@ -76,7 +83,7 @@ describe('problem reports', () => {
 
   it('a report with a choice: the second description, the statement and a note', async () => {
     const { page, form } = await openForm(open, 'Report a problem', 'televizor-ne-radi');
-    assert.equal(await frameTitle(page).textContent(), 'TV not working');
+    await expect(frameTitle(page)).toHaveText('TV not working');
     await form.locator('ion-radio[aria-label="There is no signal on the channels"]').click();
     await box(form, 'The remote control does not work either').click();
     await form.locator('ion-textarea textarea').fill('Room 3, since this morning');
@@ -84,8 +91,7 @@ describe('problem reports', () => {
     await page.getByText(kSent).waitFor();
 
     const [post] = await ticketPosts();
-    assert.deepEqual(
-      post.form,
+    expect(post.form).toEqual(
       demoTicketForm({
         content:
           'There is no signal on the channels\nThe remote control does not work either\nRoom 3, since this morning\n',
@@ -99,21 +105,20 @@ describe('problem reports', () => {
 
   it("the lost key from the first-aid hub: that category's configuration, sent as a problem report", async () => {
     const { page, form } = await openForm(open, 'First aid', 'izgubio-sam-kljuckarticu');
-    assert.equal(await frameTitle(page).textContent(), 'Lost key');
-    assert.deepEqual(
-      await form
-        .locator('ion-checkbox')
-        .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label'))),
-      ['I lost my room key', 'The key may be inside the room'],
-    );
-    assert.equal(await form.locator('ion-textarea').count(), 0);
+    await expect(frameTitle(page)).toHaveText('Lost key');
+    await expect
+      .poll(() =>
+        form.locator('ion-checkbox').evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-label'))),
+      )
+      .toEqual(['I lost my room key', 'The key may be inside the room']);
+    // The form is drawn with its boxes: a note field would be there by now.
+    await expect(form.locator('ion-textarea')).toHaveCount(0);
     await box(form, 'I lost my room key').click();
     await sendButton(form).click();
     await page.getByText(kSent).waitFor();
 
     const [post] = await ticketPosts();
-    assert.deepEqual(
-      post.form,
+    expect(post.form).toEqual(
       demoTicketForm({
         content: 'I lost my room key\n\n',
         title: 'Lost key',
@@ -134,22 +139,18 @@ describe('problem reports', () => {
     await note.fill('Until 2 am\nevery night');
     await sendButton(form).click();
 
-    assert.equal(await dismissErrorDialog(page), kUnavailable);
+    expect(await dismissErrorDialog(page)).toBe(kUnavailable);
 
-    assert.equal(await music.evaluate((element) => element.checked), true);
-    assert.equal(await note.inputValue(), 'Until 2 am\nevery night');
+    await expect(music).toHaveJSProperty('checked', true);
+    await expect(note).toHaveValue('Until 2 am\nevery night');
     await sendButton(form).click();
     await page.getByText(kSent).waitFor();
 
     const posts = await ticketPosts();
-    assert.deepEqual(
-      posts.map((post) => post.status),
-      [500, 201],
-    );
+    expect(posts.map((post) => post.status)).toEqual([500, 201]);
     const content = 'Noise from the corridor\nMusic from the terrace bar\nUntil 2 am\nevery night\n';
     for (const post of posts) {
-      assert.deepEqual(
-        post.form,
+      expect(post.form).toEqual(
         demoTicketForm({ content, title: 'Noise', category: '1', priority: '2', formName: 'bucno-je' }),
       );
     }

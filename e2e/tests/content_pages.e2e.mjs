@@ -1,10 +1,9 @@
 // The read-only content pages against the demo hotel: the basic information and a page of each
 // family opened from their hubs, with their texts, links and pictures; a phone number and a web
 // link handed to the URL launcher; a location shown in its sheet; host HTML shown as text.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
-import { homePage, pairedPrefs, phoneSuite, sim, simUrl, top } from '../harness.mjs';
+import { describe, expect, homePage, it, pairedPrefs, phoneSuite, sim, simUrl, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const { open } = phoneSuite();
 
@@ -15,7 +14,12 @@ async function phoneOnHome(room = '3/3') {
   return phone;
 }
 
-/** Opens the tile `formName` of the home page's hub `hub` and waits for its content page. */
+/**
+ * Opens the tile `formName` of the home page's hub `hub` and waits for its content page.
+ * @param {Page} page
+ * @param {string} hub
+ * @param {string} formName
+ */
 async function openFromHub(page, hub, formName) {
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
   await top(page).locator(`button[data-form-key="${formName}"]`).click();
@@ -24,25 +28,36 @@ async function openFromHub(page, hub, formName) {
   return body;
 }
 
-const title = (page) => top(page).locator('.frame-app-bar__title');
+const title = (/** @type {Page} */ page) => top(page).locator('.frame-app-bar__title');
 
-const texts = (body) => body.locator('.kit-text, .kit-title').allTextContents();
+const texts = (/** @type {Locator} */ body) => body.locator('.kit-text, .kit-title').allTextContents();
 
-/** The page's picture URLs, once its `count` pictures are there (the carousel loads as a chunk of its own). */
+/**
+ * The page's picture URLs, once its `count` pictures are there (the carousel loads as a chunk of its own).
+ * @param {Locator} body
+ * @param {number} count
+ */
 async function pictureUrls(body, count) {
   if (count > 1)
     await body
       .locator('.image-slider-dot')
       .nth(count - 1)
       .waitFor();
-  const urls = await body.locator('img').evaluateAll((images) => images.map((img) => img.src));
+  const urls = await body
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => /** @type {HTMLImageElement} */ (img).src));
   return [...new Set(urls)].sort();
 }
 
-/** Resolves with the URL of the next navigation the page hands to the system's handler for `scheme`. */
+/**
+ * Resolves with the URL of the next navigation the page hands to the system's handler for `scheme`.
+ * @param {Page} page
+ * @param {string} scheme
+ * @returns {Promise<string>}
+ */
 function handedToSystem(page, scheme) {
   return new Promise((resolve) => {
-    const listener = (request) => {
+    const listener = (/** @type {import('@playwright/test').Request} */ request) => {
       if (!request.url().startsWith(`${scheme}:`)) return;
       page.off('request', listener);
       resolve(decodeURI(request.url()));
@@ -51,28 +66,31 @@ function handedToSystem(page, scheme) {
   });
 }
 
-const media = (name) => `${simUrl}/media/form/${name}.png`;
+const media = (/** @type {string} */ name) => `${simUrl}/media/form/${name}.png`;
 
 describe('content pages', () => {
   it('the basic information shows its texts, hours, links with their icons and pictures', async () => {
     const { page, context } = await phoneOnHome();
     const body = await openFromHub(page, 'Important information', 'osnovne-informacije');
     await title(page).getByText('About the hotel', { exact: true }).waitFor();
+    await expect
+      .poll(async () => (await texts(body)).slice(0, 7))
+      .toEqual([
+        'Hotel Oleandra',
+        'Family-run since 1968, on the promenade: 42 rooms and suites, a sea-water pool and our own pebble beach.',
+        'Lungomare 12, 21000 Split, Croatia',
+        'Reception',
+        '00:00 - 24:00',
+        'Restaurant Oleandra',
+        '07:00 - 23:00',
+      ]);
+    // The page is drawn in one go: the rest of its texts are there with its first ones.
     const shown = await texts(body);
-    assert.deepEqual(shown.slice(0, 7), [
-      'Hotel Oleandra',
-      'Family-run since 1968, on the promenade: 42 rooms and suites, a sea-water pool and our own pebble beach.',
-      'Lungomare 12, 21000 Split, Croatia',
-      'Reception',
-      '00:00 - 24:00',
-      'Restaurant Oleandra',
-      '07:00 - 23:00',
-    ]);
-    assert.ok(shown.includes('Check-in from 14:00'));
-    assert.ok(shown.includes('Tourist tax: 1.50 EUR per person and night, not included in the room rate.'));
-    assert.ok(shown.includes('Split airport: 25 km, about 35 minutes by car'));
-    assert.ok(!shown.includes('Spa'), 'an hours block with one of its items off');
-    assert.deepEqual(await body.locator('.kit-link-text').allTextContents(), [
+    expect(shown).toContain('Check-in from 14:00');
+    expect(shown).toContain('Tourist tax: 1.50 EUR per person and night, not included in the room rate.');
+    expect(shown).toContain('Split airport: 25 km, about 35 minutes by car');
+    expect(shown, 'an hours block with one of its items off').not.toContain('Spa');
+    await expect(body.locator('.kit-link-text')).toHaveText([
       '+385 21 555 0100',
       'reception@hotel-oleandra.example',
       'events@hotel-oleandra.example',
@@ -81,22 +99,23 @@ describe('content pages', () => {
       `${simUrl}/promo/social-page`,
       `${simUrl}/promo/photo-feed`,
     ]);
-    assert.deepEqual(
-      await body.locator('.link-row .custom-icon').evaluateAll((icons) => icons.map((i) => i.dataset.icon)),
-      ['0xe887', '0xe827', '0xe837'],
-    );
-    assert.equal(await body.locator('.link-row ion-icon.link-row-icon').count(), 1);
-    assert.deepEqual(await pictureUrls(body, 3), ['about-1', 'about-2', 'about-3'].map(media));
+    await expect
+      .poll(() =>
+        body.locator('.link-row .custom-icon').evaluateAll((icons) => icons.map((i) => i.dataset.icon)),
+      )
+      .toEqual(['0xe887', '0xe827', '0xe837']);
+    await expect(body.locator('.link-row ion-icon.link-row-icon')).toHaveCount(1);
+    await expect.poll(() => pictureUrls(body, 3)).toEqual(['about-1', 'about-2', 'about-3'].map(media));
 
     const dialled = handedToSystem(page, 'tel');
     await body.getByRole('button', { name: '+385 21 555 0100' }).click();
-    assert.equal(await dialled, 'tel:+385 21 555 0100');
+    expect(await dialled).toBe('tel:+385 21 555 0100');
 
     const popup = context.waitForEvent('page');
     await body.getByRole('button', { name: `${simUrl}/promo/website` }).click();
     const opened = await popup;
     await opened.waitForLoadState();
-    assert.equal(opened.url(), `${simUrl}/promo/website`);
+    await expect(opened).toHaveURL(`${simUrl}/promo/website`);
     await opened.close();
     await body.getByText('Hotel Oleandra').waitFor();
   });
@@ -105,13 +124,15 @@ describe('content pages', () => {
     const { page } = await phoneOnHome();
     const body = await openFromHub(page, 'Important information', 'dorucak');
     await title(page).getByText('Breakfast', { exact: true }).waitFor();
-    assert.deepEqual(await texts(body), [
-      'Breakfast is served on the terrace from 07:00.',
-      'Until 10:30; late risers find coffee and pastries at the pool bar until noon.',
-      'Gluten-free and vegan dishes on request.',
-      'Breakfast in your room: order it through the room-service menu.',
-      'Children under six eat free.',
-    ]);
+    await expect
+      .poll(() => texts(body))
+      .toEqual([
+        'Breakfast is served on the terrace from 07:00.',
+        'Until 10:30; late risers find coffee and pastries at the pool bar until noon.',
+        'Gluten-free and vegan dishes on request.',
+        'Breakfast in your room: order it through the room-service menu.',
+        'Children under six eat free.',
+      ]);
     await body.getByRole('button', { name: 'Location' }).click();
     const sheet = page.locator('ion-modal.kit-sheet');
     await sheet
@@ -127,11 +148,13 @@ describe('content pages', () => {
     const body = top(page).locator('.content-page');
     await body.waitFor();
     await title(page).getByText('Morning fish market', { exact: true }).waitFor();
-    assert.deepEqual(await texts(body), [
-      '06:00 - 12:00',
-      'The catch of the night, sold straight from the boats. Come early for the best choice.',
-    ]);
-    assert.deepEqual(await pictureUrls(body, 1), [media('recommended-2-1')]);
+    await expect
+      .poll(() => texts(body))
+      .toEqual([
+        '06:00 - 12:00',
+        'The catch of the night, sold straight from the boats. Come early for the best choice.',
+      ]);
+    await expect.poll(() => pictureUrls(body, 1)).toEqual([media('recommended-2-1')]);
     await body.getByRole('button', { name: 'Location' }).click();
     await page.locator('.kit-sheet-text', { hasText: 'Fish market, west end of the harbour' }).waitFor();
   });
@@ -162,44 +185,44 @@ describe('content pages', () => {
     const { page } = await phoneOnHome('3/4');
     const body = await openFromHub(page, 'Our offer', 'kazino');
     await title(page).getByText('Casino', { exact: true }).waitFor();
-    assert.deepEqual(await texts(body), [
-      'Casino Oleandra',
-      '20:00 - 04:00',
-      casinoText,
-      'Telefon: +385 21 555 0177',
-    ]);
-    assert.equal(await body.locator('b').count(), 0);
-    assert.equal(await page.evaluate(() => window.__hacked), undefined);
-    assert.deepEqual(await pictureUrls(body, 2), ['casino-1', 'casino-2'].map(media));
+    await expect
+      .poll(() => texts(body))
+      .toEqual(['Casino Oleandra', '20:00 - 04:00', casinoText, 'Telefon: +385 21 555 0177']);
+    // Once the pictures are in, an image of the host text would have tried to load too.
+    await expect.poll(() => pictureUrls(body, 2)).toEqual(['casino-1', 'casino-2'].map(media));
+    await expect(body.locator('b')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__hacked)).toBeUndefined();
 
     const dialled = handedToSystem(page, 'tel');
     await body.locator('ion-button', { hasText: 'Call the casino' }).click();
-    assert.equal(await dialled, 'tel:+385 21 555 0177');
+    expect(await dialled).toBe('tel:+385 21 555 0177');
   });
 
   it('the pools show their hours, timetables under their headings and the closing lines', async () => {
     const { page } = await phoneOnHome();
     const body = await openFromHub(page, 'Our offer', 'bazeni');
     await title(page).getByText('Pools', { exact: true }).waitFor();
-    assert.deepEqual(await texts(body), [
-      '08:00 - 20:00',
-      'Outdoor pool',
-      'Morning swim',
-      '08:00-10:00',
-      'Aqua aerobics',
-      '10:00-11:00',
-      'Open swim',
-      '11:00-20:00',
-      'Children’s pool',
-      'Swimming lessons',
-      '09:00-10:00',
-      'Water games',
-      '16:00-17:00',
-      'Good to know',
-      'Pool towels wait for you at the pool bar.',
-      'Please shower before you swim.',
-      'No glass at the pool, please.',
-    ]);
-    assert.deepEqual(await pictureUrls(body, 3), ['pool-1', 'pool-2', 'pool-3'].map(media));
+    await expect
+      .poll(() => texts(body))
+      .toEqual([
+        '08:00 - 20:00',
+        'Outdoor pool',
+        'Morning swim',
+        '08:00-10:00',
+        'Aqua aerobics',
+        '10:00-11:00',
+        'Open swim',
+        '11:00-20:00',
+        'Children’s pool',
+        'Swimming lessons',
+        '09:00-10:00',
+        'Water games',
+        '16:00-17:00',
+        'Good to know',
+        'Pool towels wait for you at the pool bar.',
+        'Please shower before you swim.',
+        'No glass at the pool, please.',
+      ]);
+    await expect.poll(() => pictureUrls(body, 3)).toEqual(['pool-1', 'pool-2', 'pool-3'].map(media));
   });
 });

@@ -1,15 +1,18 @@
 // The page frame of a paired phone: the tabs and the back arrows, the unread badge, the drawer's
 // language list and logout, and the home header's weather.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
-import { homePage, pairedPrefs, phoneSuite, pref, sim, top } from '../harness.mjs';
+import { describe, expect, homePage, it, pairedPrefs, phoneSuite, pref, sim, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 /** The route names of the stack, bottom first ("-" for a route without one). */
-const routeNames = (page) =>
+const routeNames = (/** @type {Page} */ page) =>
   page.locator('.wn-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route') ?? '-'));
 
-const tab = (page, name) => top(page).getByTestId('bottom-navigation').getByRole('button', { name });
+const tab = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  top(page).getByTestId('bottom-navigation').getByRole('button', { name });
 
+/**
+ * @param {Page} page
+ */
 async function openDrawer(page) {
   await top(page).getByRole('button', { name: 'Menu' }).click();
   const drawer = page.locator('ion-menu.show-menu');
@@ -27,19 +30,17 @@ describe('page frame', () => {
 
     await tab(page, 'Home').click();
     await homePage(page);
-    assert.deepEqual((await routeNames(page)).slice(base.length), ['WelcomeScreen']);
+    await expect.poll(async () => (await routeNames(page)).slice(base.length)).toEqual(['WelcomeScreen']);
 
     // From a tab page, "My messages" comes back to a new home page.
     await tab(page, 'My Messages').click();
     await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
     await top(page).getByRole('button', { name: 'Back' }).click();
     await homePage(page);
-    assert.deepEqual((await routeNames(page)).slice(base.length), [
-      'WelcomeScreen',
-      'RequestsScreen',
-      'WelcomeScreen',
-    ]);
-    assert.equal(await tab(page, 'Home').getAttribute('aria-current'), 'page');
+    await expect
+      .poll(async () => (await routeNames(page)).slice(base.length))
+      .toEqual(['WelcomeScreen', 'RequestsScreen', 'WelcomeScreen']);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 
     // A hub's "My messages" closes back to the hub.
     await top(page)
@@ -59,9 +60,10 @@ describe('page frame', () => {
     await homePage(page);
     const before = await routeNames(page);
     await tab(page, 'Home').click();
-    assert.deepEqual(await routeNames(page), before);
     await tab(page, 'My Messages').click();
     await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
+    // Only the messages page came on top of the home page: the home tab's tap pushed nothing.
+    await expect.poll(() => routeNames(page)).toEqual([...before, 'RequestsScreen']);
 
     await tab(page, 'Recommended').click();
     await page.waitForFunction(
@@ -86,11 +88,11 @@ describe('page frame', () => {
         .waitFor();
     }
     // Below the top three, the covered tab pages are not drawn.
-    assert.equal((await routeNames(page)).length, base + 3);
+    await expect(page.locator('.wn-route')).toHaveCount(base + 3);
     for (let i = 0; i < walk.length - 1; i += 1) await page.goBack();
     // The first page of the walk is drawn afresh, with its content, when it is on top again.
     await top(page).getByTestId('list-forms-modal').waitFor();
-    assert.equal(await top(page).getAttribute('data-route'), 'NasaPreporuka');
+    await expect(top(page)).toHaveAttribute('data-route', 'NasaPreporuka');
     await page.goBack();
     await homePage(page);
   });
@@ -106,7 +108,7 @@ describe('page frame', () => {
     await top(page).getByTestId('unread-badge').getByText('2').waitFor();
     await tab(page, 'My Messages').click();
     await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
-    assert.equal(await top(page).getByTestId('unread-badge').count(), 0);
+    await expect(top(page).getByTestId('unread-badge')).toHaveCount(0);
   });
 
   it('reloads the hotel in the language chosen in the drawer and keeps the pages below', async () => {
@@ -117,8 +119,7 @@ describe('page frame', () => {
 
     const drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: /Language: English/ }).click();
-    const names = await drawer.locator('.frame-drawer__language-list button').allTextContents();
-    assert.deepEqual(names, [
+    await expect(drawer.locator('.frame-drawer__language-list button')).toHaveText([
       'English',
       'Français',
       'Deutsch',
@@ -131,11 +132,11 @@ describe('page frame', () => {
 
     const home = await homePage(page);
     await home.getByRole('button', { name: 'Ankündigungen' }).waitFor();
-    assert.ok((await routeNames(page)).length > below);
-    assert.equal(await pref(page, 'language'), 'de');
+    expect((await routeNames(page)).length).toBeGreaterThan(below);
+    await expect.poll(() => pref(page, 'language')).toBe('de');
     const loads = (await sim.log('/roomqr/3/3')).filter((entry) => entry.query.change_language === 'de');
-    assert.ok(loads.length >= 1, 'the hotel data was requested in German');
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    expect(loads.length, 'the hotel data was requested in German').toBeGreaterThanOrEqual(1);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 
   it('logs out to the first screen, forgetting the room, the PIN and the stay topic', async () => {
@@ -148,28 +149,29 @@ describe('page frame', () => {
     await drawer.getByTestId('drawer-logout').click();
     await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 1);
     await top(page).getByRole('button', { name: /scan/i }).first().waitFor();
-    assert.equal(await page.locator('ion-menu').count(), 0);
-    assert.equal(await pref(page, 'scannedUrl'), '');
-    assert.equal(await pref(page, 'pinCode'), '');
-    assert.equal(await pref(page, 'topic'), '');
-    const ops = await page.evaluate(() => window.__wendaroPush.topicOps());
-    assert.deepEqual(ops.at(-1), { op: 'unsubscribe', topic });
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect.poll(() => pref(page, 'scannedUrl')).toBe('');
+    await expect.poll(() => pref(page, 'pinCode')).toBe('');
+    await expect.poll(() => pref(page, 'topic')).toBe('');
+    await expect
+      .poll(() => page.evaluate(() => window.__wendaroPush.topicOps().at(-1)))
+      .toEqual({ op: 'unsubscribe', topic });
   });
 
   it('shows the texts of the tabs, the drawer, the app bar and the headers in the chosen language', async () => {
     const { page } = await open({ prefs: pairedPrefs({ language: 'de' }) });
     await homePage(page);
-    const labels = await top(page)
-      .getByTestId('bottom-navigation')
-      .locator('.bottom-nav__label')
-      .allTextContents();
-    assert.deepEqual(labels, ['Startseite', 'Empfohlen', 'Meine Nachrichten', 'Check-in']);
+    await expect(top(page).getByTestId('bottom-navigation').locator('.bottom-nav__label')).toHaveText([
+      'Startseite',
+      'Empfohlen',
+      'Meine Nachrichten',
+      'Check-in',
+    ]);
 
     await top(page).getByRole('button', { name: 'Menü' }).click();
     const drawer = page.locator('ion-menu.show-menu');
     await drawer.getByTestId('drawer-logout').waitFor();
-    const rows = await drawer.locator('.frame-drawer__row').allTextContents();
-    assert.deepEqual(rows, ['Bewerten Sie uns', 'Hilfe', 'Abmelden']);
+    await expect(drawer.locator('.frame-drawer__row')).toHaveText(['Bewerten Sie uns', 'Hilfe', 'Abmelden']);
     await drawer.getByRole('button', { name: 'Sprache: Deutsch' }).waitFor();
     await drawer.getByTestId('drawer-help').click();
     await top(page).locator('.frame-app-bar__title').getByText('Hilfe', { exact: true }).waitFor();
@@ -193,12 +195,16 @@ describe('page frame', () => {
     const home = await homePage(page);
     const weather = home.getByTestId('hotel-header-weather');
     await weather.getByText('0°C', { exact: true }).waitFor();
-    assert.match(await weather.locator('img').getAttribute('src'), /images\/accuweather\/7\.png$/);
-    assert.equal(await weather.locator('img').evaluate((img) => img.naturalWidth > 0), true);
+    await expect(weather.locator('img')).toHaveAttribute('src', /images\/accuweather\/7\.png$/);
+    await expect
+      .poll(() =>
+        weather.locator('img').evaluate((img) => /** @type {HTMLImageElement} */ (img).naturalWidth > 0),
+      )
+      .toBe(true);
 
     const [popup] = await Promise.all([context.waitForEvent('page'), weather.click()]);
     await popup.waitForLoadState();
-    assert.match(popup.url(), /\/weather\/forecast\//);
+    await expect(popup).toHaveURL(/\/weather\/forecast\//);
     await popup.close();
 
     // Another home page within the hour takes the cached reading.
@@ -209,7 +215,7 @@ describe('page frame', () => {
       .getByTestId('hotel-header-weather')
       .getByText('0°C', { exact: true })
       .waitFor();
-    assert.equal((await sim.log('/weather/currentconditions')).length, 1);
+    expect(await sim.log('/weather/currentconditions')).toHaveLength(1);
   });
 
   it('a double tap on a tab opens its page once', async () => {
@@ -218,12 +224,12 @@ describe('page frame', () => {
     const base = await routeNames(page);
     await sim.clearLog();
     // Two taps within one frame.
-    await tab(page, 'My Messages').evaluate((button) => {
+    await tab(page, 'My Messages').evaluate((/** @type {HTMLElement} */ button) => {
       button.click();
       button.click();
     });
     await top(page).getByTestId('requests-screen').waitFor();
-    assert.deepEqual((await routeNames(page)).slice(base.length), ['RequestsScreen']);
-    assert.equal((await sim.log('/api2/v2/tickets/index/')).length, 1);
+    await expect.poll(async () => (await routeNames(page)).slice(base.length)).toEqual(['RequestsScreen']);
+    expect(await sim.log('/api2/v2/tickets/index/')).toHaveLength(1);
   });
 });

@@ -1,12 +1,14 @@
 // The home page of a paired phone: header with weather, general banner, announcements button and
 // the category tiles; a tile opens its hub, the gallery opens its pictures, and the page's own
 // texts follow the language.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
-import { homePage, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+import { describe, expect, homePage, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
-const tiles = (scope) => scope.getByTestId('welcome-tiles').locator('.form-button');
+const tiles = (/** @type {Locator} */ scope) => scope.getByTestId('welcome-tiles').locator('.form-button');
 
+/**
+ * @param {Locator} home
+ */
 async function tileSummary(home) {
   return tiles(home).evaluateAll((buttons) =>
     buttons.map((b) => [b.textContent, b.querySelector('[data-icon]')?.getAttribute('data-icon')]),
@@ -26,30 +28,23 @@ describe('home page', () => {
       .getByText(/^-?\d+°C$/)
       .waitFor();
     await home.getByRole('button', { name: 'Announcements' }).waitFor();
-    const banner = home.locator('.custom-ad img');
-    assert.match(await banner.getAttribute('src'), /\/media\/banner\/generalno\.png$/);
+    await expect(home.locator('.custom-ad img')).toHaveAttribute('src', /\/media\/banner\/generalno\.png$/);
 
-    const summary = await tileSummary(home);
-    const expected = [
-      ['Important information', '0xe836'],
-      ['Our offer', '0xe84d'],
-      ['In-room service', '0xe860'],
-      ['Not satisfied?', '0xe879'],
-      ['Reception', '0xe85c'],
-      ['Report a problem', '0xe864'],
-      ['First aid', '0xe87a'],
-      ['Room service', '0xe85f'],
-      ['Gallery', '0xe82b'],
-    ];
-    // The complaint form and the room-service menu have their tiles once their screens exist.
-    const later = new Set(['0xe879', '0xe85f']);
-    const present = (icon) => !later.has(icon) || summary.some(([, shown]) => shown === icon);
-    assert.deepEqual(
-      summary,
-      expected.filter(([, icon]) => present(icon)),
-    );
+    await expect
+      .poll(() => tileSummary(home))
+      .toEqual([
+        ['Important information', '0xe836'],
+        ['Our offer', '0xe84d'],
+        ['In-room service', '0xe860'],
+        ['Not satisfied?', '0xe879'],
+        ['Reception', '0xe85c'],
+        ['Report a problem', '0xe864'],
+        ['First aid', '0xe87a'],
+        ['Room service', '0xe85f'],
+        ['Gallery', '0xe82b'],
+      ]);
     const firstAid = tiles(home).filter({ hasText: 'First aid' }).locator('[data-icon]');
-    assert.equal(await firstAid.evaluate((el) => getComputedStyle(el).color), 'rgb(244, 67, 54)');
+    await expect(firstAid).toHaveCSS('color', 'rgb(244, 67, 54)');
   });
 
   it('opens a hub from its tile, under its own header, and comes back', async () => {
@@ -60,10 +55,11 @@ describe('home page', () => {
     await hub.waitFor();
     await hub.locator('.header-title').getByText('Our offer').waitFor();
     // The offer's sub-hubs come first: beauty and health, seaside, mountain.
-    const firstThree = await hub
-      .locator('.form-button')
-      .evaluateAll((b) => b.slice(0, 3).map((x) => [x.textContent, x.getAttribute('data-form-key')]));
-    assert.deepEqual(firstThree, [
+    const firstThree = () =>
+      hub
+        .locator('.form-button')
+        .evaluateAll((b) => b.slice(0, 3).map((x) => [x.textContent, x.getAttribute('data-form-key')]));
+    await expect.poll(firstThree).toEqual([
       ['Beauty and health', 'ljepota-i-zdravlje'],
       ['Seaside', 'more'],
       ['Hinterland', 'planina'],
@@ -85,12 +81,12 @@ describe('home page', () => {
     // Two taps within one frame.
     await tiles(home)
       .filter({ hasText: 'Reception' })
-      .evaluate((button) => {
+      .evaluate((/** @type {HTMLElement} */ button) => {
         button.click();
         button.click();
       });
     await top(page).getByTestId('grid-forms-modal').waitFor();
-    assert.equal(await page.locator('.wn-route').count(), routes + 1);
+    await expect(page.locator('.wn-route')).toHaveCount(routes + 1);
   });
 
   it('opens the gallery under the frame app bar with all its pictures', async () => {
@@ -100,7 +96,7 @@ describe('home page', () => {
     const gallery = top(page).getByTestId('galerija');
     await gallery.waitFor();
     await top(page).locator('.frame-app-bar__title').getByText('Gallery').waitFor();
-    assert.equal(await gallery.locator('img').count(), 6);
+    await expect(gallery.locator('img')).toHaveCount(6);
   });
 
   it('opens the general banner link in the browser', async () => {
@@ -109,7 +105,7 @@ describe('home page', () => {
     const popup = context.waitForEvent('page');
     await home.locator('.custom-ad').click();
     const opened = await popup;
-    assert.equal(opened.url(), `${simUrl}/promo/generalno`);
+    await expect(opened).toHaveURL(`${simUrl}/promo/generalno`);
   });
 
   it('moves the announcements button down by 0.15 of the scroll, plus 10 on a tall screen', async () => {
@@ -118,23 +114,27 @@ describe('home page', () => {
     await page.setViewportSize({ width: 390, height: 720 });
     const home = await homePage(page);
     const holder = home.locator('.welcome-screen__announcements');
-    assert.equal(await holder.evaluate((el) => el.style.paddingTop), '10px');
+    await expect.poll(() => holder.evaluate((el) => el.style.paddingTop)).toBe('10px');
     await home.evaluate((el) => el.scrollTo(0, 80));
     await page.waitForFunction((el) => el.style.paddingTop !== '10px', await holder.elementHandle());
     const [offset, padding] = await home.evaluate((el) => [
       el.scrollTop,
-      parseFloat(el.querySelector('.welcome-screen__announcements').style.paddingTop),
+      parseFloat(
+        /** @type {HTMLElement} */ (el.querySelector('.welcome-screen__announcements')).style.paddingTop,
+      ),
     ]);
-    assert.ok(offset > 0);
-    assert.ok(Math.abs(padding - (0.15 * offset + 10)) < 0.01, `${padding} for an offset of ${offset}`);
+    expect(offset).toBeGreaterThan(0);
+    expect(Math.abs(padding - (0.15 * offset + 10)), `${padding} for an offset of ${offset}`).toBeLessThan(
+      0.01,
+    );
   });
 
   it('shows its own texts in the chosen language', async () => {
     const { page } = await open({ prefs: pairedPrefs({ language: 'de' }) });
     const home = await homePage(page);
     await home.getByRole('button', { name: 'Ankündigungen' }).waitFor();
-    assert.equal(await home.getByText('Announcements', { exact: true }).count(), 0);
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    await expect(home.getByText('Announcements', { exact: true })).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await home.getByRole('button', { name: 'Ankündigungen' }).click();
     await top(page).locator('.frame-app-bar__title').getByText('Ankündigungen').waitFor();
   });

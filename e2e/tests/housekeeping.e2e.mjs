@@ -1,15 +1,17 @@
 // The housekeeping forms of the in-room service hub, end to end: open from the hub, fill, send,
 // the simulator's view of the ticket, a failed send, a double tap and a stay that is not current.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import {
   afterSecondStart,
   assertClean,
   demoTicketForm,
+  describe,
   dismissErrorDialog,
+  expect,
+  it,
   kSent,
   kTickets,
   kUnavailable,
+  networkQuiet,
   pairedPrefs,
   phoneSuite,
   sendButton,
@@ -20,7 +22,11 @@ import {
 
 const { open } = phoneSuite();
 
-/** A phone paired with a room, on the form `formName` opened from the in-room service hub. */
+/**
+ * A phone paired with a room, on the form `formName` opened from the in-room service hub.
+ * @param {string} formName
+ * @param {{ room?: string }} [options]
+ */
 async function openForm(formName, { room = '3/3' } = {}) {
   const phone = await open({ prefs: pairedPrefs({ room }) });
   const { page } = phone;
@@ -36,7 +42,12 @@ async function openForm(formName, { room = '3/3' } = {}) {
   return { phone, page, form };
 }
 
-/** The ticket's body as the simulator decoded it, in order, for the demo room 3 of hotel 3. */
+/**
+ * The ticket's body as the simulator decoded it, in order, for the demo room 3 of hotel 3.
+ * @param {string} content
+ * @param {string} formName
+ * @param {string} title
+ */
 function expectedBody(content, formName, title) {
   return demoTicketForm({ content, title, category: '2', priority: '1', formName });
 }
@@ -49,16 +60,13 @@ describe('housekeeping forms', () => {
       await form.locator('ion-checkbox[aria-label="Change the bath mat as well"]').click();
       await form.locator('ion-textarea textarea').fill('After 2 pm, please');
       await sendButton(form).click();
-      const done = page.locator('.page-frame__body [role="status"]');
-      await done.waitFor();
-      assert.equal(await done.textContent(), kSent);
+      await expect(page.locator('.page-frame__body [role="status"]')).toHaveText(kSent);
       await page.locator('.frame-app-bar__title', { hasText: 'Change of towels' }).waitFor();
 
       const posts = await ticketPosts();
-      assert.equal(posts.length, 1);
-      assert.equal(posts[0].status, 201);
-      assert.deepEqual(
-        posts[0].form,
+      expect(posts).toHaveLength(1);
+      expect(posts[0].status).toBe(201);
+      expect(posts[0].form).toEqual(
         expectedBody(
           'After 2 pm, please\nChange the bath mat as well\n\n',
           'promijenite-peskire',
@@ -75,10 +83,10 @@ describe('housekeeping forms', () => {
     const { phone, form } = await openForm('dopunite-minibar');
     try {
       const send = sendButton(form);
-      assert.equal(await send.evaluate((button) => button.disabled), true);
+      await expect(send).toHaveJSProperty('disabled', true);
       const rows = form.locator('.form-product');
-      const plus = (row) => rows.nth(row).locator('.kit-counter-box').last();
-      const minus = (row) => rows.nth(row).locator('.kit-counter-box').first();
+      const plus = (/** @type {number} */ row) => rows.nth(row).locator('.kit-counter-box').last();
+      const minus = (/** @type {number} */ row) => rows.nth(row).locator('.kit-counter-box').first();
       for (let i = 0; i < 3; i += 1) await plus(0).click();
       await minus(0).click();
       await plus(4).click();
@@ -87,8 +95,7 @@ describe('housekeeping forms', () => {
       await send.click();
       await form.page().getByText(kSent).waitFor();
       const [post] = await ticketPosts();
-      assert.equal(
-        new Map(post.form).get('content'),
+      expect(new Map(post.form).get('content')).toBe(
         '\nStill water Natural spring water, 0.5 l 2 pcs\n' +
           'Local lager Brewed in the hills above the bay, 0.33 l 1 pcs\n\n\nLanguage: ',
       );
@@ -108,22 +115,19 @@ describe('housekeeping forms', () => {
       await form.locator('ion-textarea textarea').fill('Two more, please');
       await sendButton(form).click();
 
-      assert.equal(await dismissErrorDialog(page), kUnavailable);
+      expect(await dismissErrorDialog(page)).toBe(kUnavailable);
 
-      assert.equal(await box.evaluate((element) => element.checked), true);
-      assert.equal(await form.locator('.kit-counter-value').textContent(), '2');
-      assert.equal(await form.locator('ion-textarea textarea').inputValue(), 'Two more, please');
+      await expect(box).toHaveJSProperty('checked', true);
+      await expect(form.locator('.kit-counter-value')).toHaveText('2');
+      await expect(form.locator('ion-textarea textarea')).toHaveValue('Two more, please');
       await sendButton(form).click();
       await page.getByText(kSent).waitFor();
 
       const posts = await ticketPosts();
-      assert.deepEqual(
-        posts.map((post) => post.status),
-        [500, 201],
-      );
+      expect(posts.map((post) => post.status)).toEqual([500, 201]);
       const content = 'Two more, please\nAdd a beach towel\n2 towels\n\n';
       for (const post of posts) {
-        assert.deepEqual(post.form, expectedBody(content, 'donesite-dodatne-peskire', 'Extra towels'));
+        expect(post.form).toEqual(expectedBody(content, 'donesite-dodatne-peskire', 'Extra towels'));
       }
       assertClean(phone);
     } finally {
@@ -136,14 +140,16 @@ describe('housekeeping forms', () => {
     const { phone, page, form } = await openForm('dopunite-toalet-papir');
     try {
       // Two taps within one frame: the second finds the send already running.
-      await sendButton(form).evaluate((button) => {
+      await sendButton(form).evaluate((/** @type {HTMLElement} */ button) => {
         button.click();
         button.click();
       });
       await page.getByText(kSent).waitFor();
+      // The simulator logs a request when it arrives: a second one, sent with the first, came
+      // before the first's delayed answer that Done waited for.
       const posts = await ticketPosts();
-      assert.equal(posts.length, 1);
-      assert.equal(new Map(posts[0].form).get('content'), 'Toilet paper refill\n\n\nLanguage: ');
+      expect(posts).toHaveLength(1);
+      expect(new Map(posts[0].form).get('content')).toBe('Toilet paper refill\n\n\nLanguage: ');
       assertClean(phone);
     } finally {
       await phone.close();
@@ -160,14 +166,11 @@ describe('housekeeping forms', () => {
       await hub.waitFor();
       const dialog = page.locator('ion-alert.error-dialog');
       await dialog.locator('.alert-sub-title', { hasText: 'Toilet paper' }).waitFor();
-      assert.equal((await dialog.locator('.alert-message').textContent()).trim(), kUnavailable);
+      await expect(dialog.locator('.alert-message')).toHaveText(kUnavailable);
       await dialog.locator('button.error-dialog-close').click();
       await dialog.waitFor({ state: 'hidden' });
-      assert.equal(await hub.isVisible(), true);
-      assert.deepEqual(
-        (await ticketPosts()).map((post) => post.status),
-        [500],
-      );
+      await expect(hub).toBeVisible();
+      expect((await ticketPosts()).map((post) => post.status)).toEqual([500]);
       assertClean(phone);
     } finally {
       await phone.close();
@@ -178,7 +181,8 @@ describe('housekeeping forms', () => {
     const past = await openForm('promijenite-posteljinu', { room: '3/4' });
     try {
       await past.form.locator('ion-checkbox').first().click();
-      assert.equal(await sendButton(past.form).evaluate((button) => button.disabled), true);
+      await expect(past.form.locator('ion-checkbox').first()).toHaveJSProperty('checked', true);
+      await expect(sendButton(past.form)).toHaveJSProperty('disabled', true);
       assertClean(past.phone);
     } finally {
       await past.phone.close();
@@ -188,10 +192,12 @@ describe('housekeeping forms', () => {
     const moved = await openForm('ocistite-sobu');
     try {
       await moved.form.locator('ion-checkbox').first().click();
+      await expect(moved.form.locator('ion-checkbox').first()).toHaveJSProperty('checked', true);
       const send = sendButton(moved.form);
-      assert.equal(await send.evaluate((button) => button.disabled), true);
+      await expect(send).toHaveJSProperty('disabled', true);
       await send.click({ force: true });
-      assert.equal((await ticketPosts()).length, 0);
+      await networkQuiet(moved.page);
+      expect(await ticketPosts()).toHaveLength(0);
       assertClean(moved.phone);
     } finally {
       await moved.phone.close();

@@ -2,22 +2,31 @@
 // backend's order, under its category's header picture, title, description and banner. The
 // expectations are computed from the simulator's own fixture, so they hold whichever form
 // screens the app has so far (a form without a screen has no tile).
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
-import { pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+import { describe, expect, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const paired = pairedPrefs();
 const forms = hotelRecord({ base: simUrl, room: null }).forms;
-const categoryOf = (className) => forms.find((c) => c.class_name === className);
+/** The fixture's category `className`; every hub of these tests has one. */
+function categoryOf(/** @type {string} */ className) {
+  const category = forms.find((c) => c.class_name === className);
+  if (!category) throw new Error(`no category ${className} in the fixture`);
+  return category;
+}
 
-const isEmptyConfig = (config) =>
+const isEmptyConfig = (/** @type {unknown} */ config) =>
   config === undefined || config === null || (typeof config === 'object' && Object.keys(config).length === 0);
 
-/** Whether `shown` keeps the order of `names` (every shown key appears there, in that order). */
+/**
+ * Whether `shown` keeps the order of `names` (every shown key appears there, in that order).
+ * @param {(string | null)[]} shown
+ * @param {string[]} names
+ */
 function keepsOrder(shown, names) {
   let at = -1;
   for (const key of shown) {
+    if (key === null) return false;
     const next = names.indexOf(key, at + 1);
     if (next < 0) return false;
     at = next;
@@ -25,12 +34,19 @@ function keepsOrder(shown, names) {
   return true;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} label
+ */
 async function openFromHome(page, label) {
   const tiles = top(page).getByTestId('welcome-tiles').locator('.form-button');
   await tiles.first().waitFor();
   await tiles.filter({ hasText: label }).click();
 }
 
+/**
+ * @param {Locator} hub
+ */
 async function hubTiles(hub) {
   return hub
     .locator('.form-button')
@@ -39,6 +55,7 @@ async function hubTiles(hub) {
     );
 }
 
+/** @type {[string, string, string | null, boolean][]} */
 const hubs = [
   // label, class name, banner area, description shown
   ['Important information', 'vazne-informacije', 'vazne_informacije', false],
@@ -60,29 +77,30 @@ describe('category hubs', () => {
       const category = categoryOf(className);
 
       const names = category.activeForms.filter((f) => !isEmptyConfig(f.config)).map((f) => f['form-name']);
+      await hub.locator('.form-button').first().waitFor();
       const shown = await hubTiles(hub);
-      assert.ok(
+      expect(shown.length).toBeGreaterThan(0);
+      expect(
         keepsOrder(
           shown.map((t) => t.key),
           names,
         ),
         JSON.stringify(shown),
-      );
-      assert.ok(!shown.some((t) => t.key === 'room-services' || t.key === 'kontakt-recepcije'));
+      ).toBe(true);
+      expect(shown.filter((t) => t.key === 'room-services' || t.key === 'kontakt-recepcije')).toEqual([]);
 
       const picture = category.image_url === 'null' ? category.temp_image_url : category.image_url;
-      assert.equal(
-        await hub.locator('.collapsing-header__image').getAttribute('src'),
-        decodeURIComponent(picture),
+      await expect(hub.locator('.collapsing-header__image')).toHaveAttribute(
+        'src',
+        decodeURIComponent(picture ?? ''),
       );
       const description = category.description ?? '';
-      assert.equal(
-        await hub.locator('.hub-page__description').count(),
+      await expect(hub.locator('.hub-page__description')).toHaveCount(
         withDescription && description !== '' ? 1 : 0,
       );
       const banner = hub.locator('.custom-ad img');
-      if (area) assert.match(await banner.getAttribute('src'), new RegExp(`/media/banner/${area}\\.png$`));
-      else assert.equal(await banner.count(), 0);
+      if (area) await expect(banner).toHaveAttribute('src', new RegExp(`/media/banner/${area}\\.png$`));
+      else await expect(banner).toHaveCount(0);
     });
   }
 
@@ -91,29 +109,27 @@ describe('category hubs', () => {
     await openFromHome(page, 'Our offer');
     const hub = top(page).getByTestId('grid-forms-modal');
     await hub.locator('.header-title').getByText('Our offer').waitFor();
+    await hub.locator('.form-button').first().waitFor();
     const shown = await hubTiles(hub);
-    assert.deepEqual(
-      shown.slice(0, 3).map((t) => t.key),
-      ['ljepota-i-zdravlje', 'more', 'planina'],
-    );
+    expect(shown.slice(0, 3).map((t) => t.key)).toEqual(['ljepota-i-zdravlje', 'more', 'planina']);
     const own = shown.slice(3).map((t) => t.key);
-    assert.ok(
+    expect(own.length).toBeGreaterThan(0);
+    expect(
       keepsOrder(
         own,
         categoryOf('nasa-ponuda').activeForms.map((f) => f['form-name']),
       ),
-    );
+      JSON.stringify(own),
+    ).toBe(true);
     // The demo host also switched the casino on a second time before configuring it: that entry adds no tile.
     const casinos = categoryOf('nasa-ponuda').activeForms.filter((f) => f['form-name'] === 'kazino');
-    assert.ok(casinos.some((f) => isEmptyConfig(f.config)));
-    assert.equal(
-      own.filter((key) => key === 'kazino').length,
+    expect(casinos.some((f) => isEmptyConfig(f.config))).toBe(true);
+    expect(own.filter((key) => key === 'kazino')).toHaveLength(
       casinos.filter((f) => !isEmptyConfig(f.config)).length,
     );
-    const pool = shown.find((t) => t.key === 'bar-2');
-    if (pool) assert.equal(pool.label, 'Pool bar');
-    assert.equal(await hub.locator('.hub-page__description').count(), 0);
-    assert.equal(await hub.locator('.custom-ad').count(), 0);
+    expect(shown.find((t) => t.key === 'bar-2')?.label).toBe('Pool bar');
+    await expect(hub.locator('.hub-page__description')).toHaveCount(0);
+    await expect(hub.locator('.custom-ad')).toHaveCount(0);
   });
 
   it('a sub-hub lists its rows under its header with a back arrow and its banner', async () => {
@@ -122,35 +138,35 @@ describe('category hubs', () => {
     await top(page).getByRole('button', { name: 'Hinterland' }).click();
     const hub = top(page).getByTestId('list-forms-modal');
     await hub.locator('.header-title').getByText('Hinterland').waitFor();
-    assert.equal(await hub.getByRole('button', { name: 'Back' }).count(), 1);
-    assert.match(await hub.locator('.custom-ad img').getAttribute('src'), /\/media\/banner\/planina\.png$/);
+    await expect(hub.getByRole('button', { name: 'Back' })).toHaveCount(1);
+    await expect(hub.locator('.custom-ad img')).toHaveAttribute('src', /\/media\/banner\/planina\.png$/);
+    await hub.locator('.form-list-item').first().waitFor();
     const rows = await hub
       .locator('.form-list-item')
       .evaluateAll((r) => r.map((x) => ({ key: x.getAttribute('data-form-key'), label: x.textContent })));
-    assert.ok(
+    expect(
       keepsOrder(
         rows.map((r) => r.key),
         categoryOf('nasa-ponuda-planina').activeForms.map((f) => f['form-name']),
       ),
-    );
-    const wineRoad = rows.find((r) => r.key === 'joker-planina-1');
-    if (wineRoad) assert.equal(wineRoad.label, 'Wine road tour');
+      JSON.stringify(rows),
+    ).toBe(true);
+    expect(rows.find((r) => r.key === 'joker-planina-1')?.label).toBe('Wine road tour');
   });
 
-  it('a tile opens its form in a frame titled with the tile', async (t) => {
+  it('a tile opens its form in a frame titled with the tile', async () => {
     const { page } = await open({ prefs: paired });
     await openFromHome(page, 'In-room service');
     const hub = top(page).getByTestId('grid-forms-modal');
     await hub.locator('.header-title').waitFor();
+    // An empty hub fails here: the hub lists its forms.
     const first = hub.locator('.form-button').first();
-    if ((await first.count()) === 0) {
-      t.skip('no in-room form screen yet');
-      return;
-    }
-    const label = await first.textContent();
+    await first.waitFor();
+    const label = (await first.textContent()) ?? '';
+    expect(label).not.toBe('');
     await first.click();
     await top(page).locator('.frame-app-bar__title').getByText(label, { exact: true }).waitFor();
-    assert.equal(await top(page).getByTestId('grid-forms-modal').count(), 0);
+    await expect(top(page).getByTestId('grid-forms-modal')).toHaveCount(0);
   });
 
   it('the Recommended tab shows the recommendations without a back arrow', async () => {
@@ -159,7 +175,8 @@ describe('category hubs', () => {
     await top(page).getByTestId('bottom-navigation').getByText('Recommended').click();
     const hub = top(page).getByTestId('list-forms-modal');
     await hub.locator('.header-title').getByText('Recommended').waitFor();
-    assert.equal(await hub.getByRole('button', { name: 'Back' }).count(), 0);
-    assert.match(await hub.locator('.custom-ad img').getAttribute('src'), /\/media\/banner\/gdje_poci\.png$/);
+    // The banner is the settled page's sign: it comes with the header, and a back arrow would too.
+    await expect(hub.locator('.custom-ad img')).toHaveAttribute('src', /\/media\/banner\/gdje_poci\.png$/);
+    await expect(hub.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 });

@@ -1,22 +1,26 @@
 // "My messages" with the reply to a host comment, the announcements and their detail, the review,
 // the pages that tapped push messages open, and host texts that carry HTML.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
-import { pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+import { describe, expect, it, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+/** @import { Page } from '@playwright/test' */
+/** @import { LogEntry } from '../../tools/backend/simulator.mjs' */
 
-/** A message tapped in the notification shade; its page opens a second later. */
+/**
+ * A message tapped in the notification shade; its page opens a second later.
+ * @param {Page} page
+ * @param {string} [type]
+ */
 async function openFromNotification(page, type) {
   const reached = await page.evaluate(
     (t) => window.__wendaroPush.deliverOpened({ data: t === undefined ? {} : { type: t } }),
     type,
   );
-  assert.ok(reached > 0, 'the push service listens for opened messages');
+  expect(reached, 'the push service listens for opened messages').toBeGreaterThan(0);
 }
 
-const formOf = (entry) => Object.fromEntries(entry.form ?? []);
+const formOf = (/** @type {LogEntry} */ entry) => Object.fromEntries(entry.form ?? []);
 
 /** The app bar title of the page on top. */
-const barTitle = (page) => top(page).locator('.frame-app-bar__title').textContent();
+const barTitle = (/** @type {Page} */ page) => top(page).locator('.frame-app-bar__title');
 
 describe('messages, announcements and review', () => {
   const { open } = phoneSuite();
@@ -32,53 +36,53 @@ describe('messages, announcements and review', () => {
     await openFromNotification(page, 'message');
     const list = top(page).getByTestId('requests-screen');
     await list.waitFor();
-    assert.equal(await page.locator('.wn-route[data-route="RequestsScreen"]').count(), 1);
-    assert.equal(await barTitle(page), 'My Messages');
+    await expect(page.locator('.wn-route[data-route="RequestsScreen"]')).toHaveCount(1);
+    await expect(barTitle(page)).toHaveText('My Messages');
 
     const tickets = list.getByTestId('ticket');
-    assert.equal(await tickets.count(), 4);
+    await expect(tickets).toHaveCount(4);
     const wakeUp = tickets.filter({ hasText: 'Wake-up call' });
-    // The content hides its last line, the language line.
-    assert.equal(await wakeUp.locator('.message-card__content').textContent(), 'Wake-up call\n6:30h\n');
-    assert.equal(
-      await wakeUp.getByTestId('ticket-stripe').evaluate((el) => getComputedStyle(el).backgroundColor),
-      'rgb(255, 152, 0)',
-    );
-    // The guest's own comment does not open anything.
+    // The content hides its last line, the language line (the text compared as it is).
+    await expect
+      .poll(() => wakeUp.locator('.message-card__content').textContent())
+      .toBe('Wake-up call\n6:30h\n');
+    await expect(wakeUp.getByTestId('ticket-stripe')).toHaveCSS('background-color', 'rgb(255, 152, 0)');
+    // The guest's own comment does not open anything: the host's comment tapped next opens the
+    // only page that comes on top.
     const routes = await page.locator('.wn-route').count();
     const towels = tickets.filter({ hasText: 'Extra towels' });
     await towels.getByTestId('comment').filter({ hasText: 'beach towel' }).click();
-    assert.equal(await page.locator('.wn-route').count(), routes);
 
     await wakeUp.getByTestId('comment').click();
     const reply = top(page).getByTestId('reply-screen');
     await reply.waitFor();
-    // A host comment without a name shows only its time.
-    assert.equal(await reply.locator('.reply-screen__text').count(), 0);
+    await expect(page.locator('.wn-route')).toHaveCount(routes + 1);
     const send = reply.locator('ion-button');
-    assert.equal(await send.getAttribute('disabled'), '');
+    await expect(send).toHaveAttribute('disabled', '');
+    // A host comment without a name shows only its time.
+    await expect(reply.locator('.reply-screen__text')).toHaveCount(0);
     await reply.locator('ion-textarea textarea').fill('Could you call at 6:45 instead?');
     await sim.clearLog();
     await send.click();
 
     const fresh = top(page).getByTestId('requests-screen');
     await fresh.getByText('Could you call at 6:45 instead?', { exact: false }).waitFor();
-    assert.equal(await page.locator('.wn-route').count(), 1);
-    assert.equal(await page.locator('.wn-route').getAttribute('data-route'), 'RequestsScreen');
+    await expect(page.locator('.wn-route')).toHaveCount(1);
+    await expect(page.locator('.wn-route')).toHaveAttribute('data-route', 'RequestsScreen');
 
     const posts = await sim.log('/api2/v2/reply-to-comment');
-    assert.equal(posts.length, 1);
-    const form = posts[0].form;
-    assert.deepEqual(form.slice(-2), [
+    expect(posts).toHaveLength(1);
+    const form = posts[0].form ?? [];
+    expect(form.slice(-2)).toEqual([
       ['ticket_id', '103'],
       ['parent_id', '501'],
     ]);
-    assert.equal(formOf(posts[0]).author_name, '');
-    assert.equal(formOf(posts[0]).form_name, 'ReplyToHostComment');
+    expect(formOf(posts[0]).author_name).toBe('');
+    expect(formOf(posts[0]).form_name).toBe('ReplyToHostComment');
     const reads = await sim.log('/api2/v2/tickets/index/');
-    assert.equal(reads.length, 1);
-    assert.equal(reads[0].query.change_language, 'en');
-    assert.equal(reads[0].query.pin, '123456');
+    expect(reads).toHaveLength(1);
+    expect(reads[0].query.change_language).toBe('en');
+    expect(reads[0].query.pin).toBe('123456');
   });
 
   it('an announcement opens the list; a card opens its detail with a picture that a pinch zooms', async () => {
@@ -86,14 +90,11 @@ describe('messages, announcements and review', () => {
     await openFromNotification(page, 'announcement');
     const list = top(page).getByTestId('announcements-screen');
     await list.waitFor();
-    assert.equal(await page.locator('.wn-route[data-route="AnnouncementsScreen"]').count(), 1);
-    assert.equal(await barTitle(page), 'Announcements');
+    await expect(page.locator('.wn-route[data-route="AnnouncementsScreen"]')).toHaveCount(1);
+    await expect(barTitle(page)).toHaveText('Announcements');
     const boat = list.locator('.message-card').filter({ hasText: 'Boat trip to the islands' });
-    assert.match(await boat.locator('.message-card__content').textContent(), /^.{80}\.\.\.$/u);
-    assert.match(
-      await boat.locator('.message-card__time').textContent(),
-      /^\d{1,2}\.\d{1,2}\.\d{4} \d{1,2}:\d{1,2}$/,
-    );
+    await expect(boat.locator('.message-card__content')).toHaveText(/^.{80}\.\.\.$/u);
+    await expect(boat.locator('.message-card__time')).toHaveText(/^\d{1,2}\.\d{1,2}\.\d{4} \d{1,2}:\d{1,2}$/);
     await boat.click();
 
     const detail = top(page).getByTestId('single-announcement');
@@ -101,14 +102,22 @@ describe('messages, announcements and review', () => {
     await detail.getByText(/a visit to the fishing village of Saint Nicholas\.$/).waitFor();
     const picture = detail.getByTestId('zoomable-image');
     const img = picture.locator('img');
-    await img.evaluate((el) => (el.complete ? null : new Promise((resolve) => (el.onload = resolve))));
-    assert.match(await img.getAttribute('src'), /\/media\/announcement\/boat-trip\.png$/);
+    await img.evaluate((el) => {
+      const image = /** @type {HTMLImageElement} */ (el);
+      return image.complete ? null : new Promise((resolve) => (image.onload = resolve));
+    });
+    await expect(img).toHaveAttribute('src', /\/media\/announcement\/boat-trip\.png$/);
 
     // Two fingers move apart, then lift: the picture follows, up to 3.5 times, and springs back.
     const box = await picture.boundingBox();
+    if (!box) throw new Error('the picture is not shown');
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
+    /**
+     * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+     * @param {number} spread
+     */
     const touch = (type, spread) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
@@ -120,10 +129,12 @@ describe('messages, announcements and review', () => {
                 { x: cx + spread, y: cy, id: 2 },
               ],
       });
-    const scaleIs = (scale) =>
+    const scaleIs = (/** @type {string} */ scale) =>
       page.waitForFunction(
         (s) =>
-          document.querySelector('.wn-route:not([inert]) [data-testid=zoomable-image]')?.dataset.scale === s,
+          /** @type {HTMLElement | null} */ (
+            document.querySelector('.wn-route:not([inert]) [data-testid=zoomable-image]')
+          )?.dataset.scale === s,
         scale,
       );
     await touch('touchStart', 20);
@@ -140,35 +151,41 @@ describe('messages, announcements and review', () => {
     await openFromNotification(page, 'review');
     const review = top(page).getByTestId('review-page');
     await review.waitFor();
-    assert.equal(await page.locator('.wn-route[data-route="ReviewScreen"]').count(), 1);
-    assert.equal(await barTitle(page), 'Rate us');
+    await expect(page.locator('.wn-route[data-route="ReviewScreen"]')).toHaveCount(1);
+    await expect(barTitle(page)).toHaveText('Rate us');
     const rows = review.getByTestId('review-category');
-    assert.equal(await rows.count(), 5);
+    await expect(rows).toHaveCount(5);
     // The demo room rated the first two categories before.
-    assert.equal(await rows.nth(0).locator('[aria-pressed="true"]').count(), 8);
-    assert.equal(await rows.nth(2).locator('[aria-pressed="true"]').count(), 0);
-    assert.equal(
-      await review.locator('.review-page__signature').evaluate((el) => getComputedStyle(el).fontFamily),
+    await expect(rows.nth(0).locator('[aria-pressed="true"]')).toHaveCount(8);
+    await expect(rows.nth(2).locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(review.locator('.review-page__signature')).toHaveCSS(
+      'font-family',
       '"Marck Script", cursive',
     );
 
     await rows.nth(2).getByRole('button', { name: '7/10' }).click();
+    await expect(rows.nth(2).locator('[aria-pressed="true"]')).toHaveCount(7);
     await rows.nth(2).getByRole('button', { name: '7/10' }).click();
-    assert.equal(await rows.nth(2).locator('[aria-pressed="true"]').count(), 6);
+    await expect(rows.nth(2).locator('[aria-pressed="true"]')).toHaveCount(6);
     const comment = review.locator('ion-textarea textarea');
     await comment.fill('Quiet room, lovely staff.');
     await review.locator('ion-button').click();
     await top(page).getByText('Your review has been sent! Thanks!').waitFor();
 
     const posts = await sim.log('/api2/v2/save-review');
-    assert.equal(posts.length, 1);
+    expect(posts).toHaveLength(1);
     const body = formOf(posts[0]);
-    assert.deepEqual(
-      posts[0].form.map(([key]) => key),
-      ['pin', 'note', 'reviews', 'code_check', 'from', 'to', 'room_id'],
-    );
-    assert.equal(body.note, 'Quiet room, lovely staff.');
-    assert.deepEqual(JSON.parse(body.reviews), [
+    expect((posts[0].form ?? []).map(([key]) => key)).toEqual([
+      'pin',
+      'note',
+      'reviews',
+      'code_check',
+      'from',
+      'to',
+      'room_id',
+    ]);
+    expect(body.note).toBe('Quiet room, lovely staff.');
+    expect(JSON.parse(body.reviews)).toEqual([
       { category_id: 1, rating: 8, name: 'Cleanliness', note: 'Quiet room, lovely staff.' },
       { category_id: 2, rating: 9, name: 'Staff', note: 'Quiet room, lovely staff.' },
       { category_id: 3, rating: 6, name: 'Location', note: 'Quiet room, lovely staff.' },
@@ -179,9 +196,9 @@ describe('messages, announcements and review', () => {
     const again = top(page).getByTestId('review-page');
     await again.waitFor();
     const againRows = again.getByTestId('review-category');
-    assert.equal(await againRows.nth(2).locator('[aria-pressed="true"]').count(), 6);
-    assert.equal(await againRows.nth(3).locator('[aria-pressed="true"]').count(), 0);
-    assert.equal(await again.locator('ion-textarea textarea').inputValue(), 'Quiet room, lovely staff.');
+    await expect(againRows.nth(2).locator('[aria-pressed="true"]')).toHaveCount(6);
+    await expect(againRows.nth(3).locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(again.locator('ion-textarea textarea')).toHaveValue('Quiet room, lovely staff.');
   });
 
   it('a message left by the background handler opens My messages at the next start', async () => {
@@ -232,11 +249,8 @@ describe('messages, announcements and review', () => {
     await openFromNotification(page);
     const list = top(page).getByTestId('requests-screen');
     await list.getByText(html).first().waitFor();
-    assert.equal(await list.locator('img, b').count(), 0);
-    assert.equal(
-      await list.getByTestId('ticket-stripe').evaluate((el) => getComputedStyle(el).backgroundColor),
-      'rgb(158, 158, 158)',
-    );
+    await expect(list.locator('img, b')).toHaveCount(0);
+    await expect(list.getByTestId('ticket-stripe')).toHaveCSS('background-color', 'rgb(158, 158, 158)');
     await list.getByTestId('comment').click();
     await top(page).getByTestId('reply-screen').getByText(`${html}: ${html}`).waitFor();
 
@@ -245,8 +259,8 @@ describe('messages, announcements and review', () => {
     await announcements.getByText(html).first().waitFor();
     await announcements.locator('.message-card').click();
     const detail = top(page).getByTestId('single-announcement');
-    await detail.waitFor();
-    assert.equal(await detail.locator('img, b').count(), 0);
-    assert.equal(await page.evaluate(() => window.__hacked), undefined);
+    await detail.getByText(html).first().waitFor();
+    await expect(detail.locator('img, b')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__hacked)).toBeUndefined();
   });
 });

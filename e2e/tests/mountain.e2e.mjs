@@ -1,49 +1,49 @@
 // The mountain bookings of the offer's Hinterland hub, end to end: a ski rental with a package, a
 // sized item and measurements, an instructor slot of the second group, and an activity for three
 // persons, each as the simulator receives the ticket.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import {
   afterSecondStart,
   demoTicketForm,
+  describe,
+  expect,
   homePage,
+  it,
   kSent,
   kTickets,
   logged,
   pairedPrefs,
   phoneSuite,
   sendButton,
+  ticketDay,
+  todayAt,
   top,
 } from '../harness.mjs';
 
-/** Today at 10:00 local time, within the demo stay (two days ago to three days ahead). */
-function todayAtTen() {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0);
-}
-
-const dayFormat = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' });
-
 /** A day `days` after `from` as the tickets write it ("Jan 5, 2027"). */
-function day(from, days = 0) {
-  return dayFormat.format(new Date(from.getFullYear(), from.getMonth(), from.getDate() + days));
-}
+const day = (/** @type {Date} */ from, days = 0) =>
+  ticketDay(new Date(from.getFullYear(), from.getMonth(), from.getDate() + days));
 
 /** The ticket as the simulator decoded it, for the demo room 3 of hotel 3 (category 5, priority 1). */
-const expectedBody = (content, formName, title) =>
-  demoTicketForm({ content, title, category: '5', priority: '1', formName });
+const expectedBody = (
+  /** @type {string} */ content,
+  /** @type {string} */ formName,
+  /** @type {string} */ title,
+) => demoTicketForm({ content, title, category: '5', priority: '1', formName });
 
 describe('mountain bookings', () => {
   const { open } = phoneSuite();
 
-  /** A paired phone on the form `formName` of the Hinterland hub, the clock fixed at 10:00 today. */
+  /**
+   * A paired phone on the form `formName` of the Hinterland hub, the clock fixed at 10:00 today.
+   * @param {string} formName
+   */
   async function openForm(formName) {
     const phone = await open({ prefs: pairedPrefs() });
     const { page } = phone;
     // Both start sequences are done once the home page shows; the fake clock is set only then.
     await afterSecondStart(page);
     const home = await homePage(page);
-    const now = todayAtTen();
+    const now = todayAt(10, 0);
     await page.clock.setFixedTime(now);
     await home.getByTestId('welcome-tiles').locator('.form-button', { hasText: 'Our offer' }).click();
     await top(page).getByRole('button', { name: 'Hinterland' }).click();
@@ -56,7 +56,7 @@ describe('mountain bookings', () => {
   it('a ski rental with a package, measurements and a sized item is sent with the exact body', async () => {
     const { page, form, now } = await openForm('ski-oprema');
     const send = sendButton(form);
-    assert.equal(await send.evaluate((button) => button.disabled), true);
+    await expect(send).toHaveJSProperty('disabled', true);
     await form.locator('ion-checkbox[aria-label="Rent a complete package"]').click();
     await form.getByText('Total 30.00 €').waitFor();
     await form
@@ -80,10 +80,9 @@ describe('mountain bookings', () => {
     await page.getByText(kSent).waitFor();
 
     const posts = await logged('POST', kTickets);
-    assert.equal(posts.length, 1);
-    assert.equal(posts[0].status, 201);
-    assert.deepEqual(
-      posts[0].form,
+    expect(posts).toHaveLength(1);
+    expect(posts[0].status).toBe(201);
+    expect(posts[0].form).toEqual(
       expectedBody(
         'Premium package (carving skis, heated boots, poles) 45.00€\n' +
           'Height (cm) 182.0\nWeight (kg) 78.5\nShoe size (EU) 43.0\n' +
@@ -105,8 +104,7 @@ describe('mountain bookings', () => {
     await page.getByText(kSent).waitFor();
 
     const [post] = await logged('POST', kTickets);
-    assert.deepEqual(
-      post.form,
+    expect(post.form).toEqual(
       expectedBody(
         `Afternoon lessons: 60€/2h\n${day(now)}\n12:00h\n`,
         'instrukturi-za-skijanje',
@@ -126,10 +124,9 @@ describe('mountain bookings', () => {
     await page.getByText(kSent).waitFor();
 
     const [post] = await logged('POST', kTickets);
-    assert.equal(
-      new Map(post.form).get('content'),
+    expect(new Map(post.form).get('content')).toBe(
       `Panorama ridge, 6 hours 12.5€/person\nHikers (adults and children): 3\n${day(now)}\n12:00h\n\nLanguage: `,
     );
-    assert.equal(new Map(post.form).get('form_name'), 'hiking');
+    expect(new Map(post.form).get('form_name')).toBe('hiking');
   });
 });

@@ -1,39 +1,35 @@
 // The offer's bookings, end to end against the demo hotel: a room request from a phone that is
 // not paired with a stay, a restaurant table (and the call in place of Send), and a beach day
 // with its total.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import { defaults as buildDefaults } from '../../tools/settings.mjs';
 import {
   afterSecondStart,
+  daysAfter,
   assertClean,
   demoTicketForm,
+  describe,
+  expect,
+  it,
   kSent,
   kTickets,
+  networkQuiet,
   pairedPrefs,
   phoneSuite,
   sim,
   simUrl,
+  ticketDay,
   ticketPosts,
+  todayAt,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const { open } = phoneSuite();
-
-function todayAt(hour, minute) {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-}
-
-/** A day in the ticket's words: "yMMMd" of English ("Jul 15, 2024"). */
-const ticketDay = (date) =>
-  new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
-
-const daysAfter = (date, days) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12, 0);
 
 /**
  * A phone started with the stored `prefs`, on the home page once both start sequences are done;
  * its clock is then fixed at noon, so the days a form starts with are known.
+ * @param {Record<string, string>} prefs
  */
 async function startPhone(prefs) {
   const phone = await open({ prefs });
@@ -44,7 +40,13 @@ async function startPhone(prefs) {
   return { phone, page, noon };
 }
 
-/** Opens the hub of the home tile `hub`, then its tile or row `formName` (through `via`, a sub-hub). */
+/**
+ * Opens the hub of the home tile `hub`, then its tile or row `formName` (through `via`, a sub-hub).
+ * @param {Page} page
+ * @param {string} hub
+ * @param {string} formName
+ * @param {string} [via]
+ */
 async function openForm(page, hub, formName, via) {
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
   if (via) await top(page).locator(`button[data-form-key="${via}"]`).click();
@@ -54,7 +56,7 @@ async function openForm(page, hub, formName, via) {
   return form;
 }
 
-const bottomButton = (form) => form.locator('ion-button.kit-button').last();
+const bottomButton = (/** @type {Locator} */ form) => form.locator('ion-button.kit-button').last();
 
 describe('offer bookings', () => {
   it('a room request from a phone without a stay or PIN goes out under the typed name', async () => {
@@ -66,24 +68,27 @@ describe('offer bookings', () => {
     });
     const form = await openForm(page, 'Our offer', 'smjestajne-jedinice');
     const cards = form.locator('.rooms-card');
-    assert.equal(await cards.count(), 3);
-    assert.deepEqual(
-      await cards
-        .locator('.rooms-card-picture img')
-        .evaluateAll((images) => images.map((img) => new URL(img.src).pathname)),
-      ['/media/form/rooms-1.png', '/media/form/rooms-2.png', '/media/form/rooms-3.png'],
-    );
+    await expect(cards).toHaveCount(3);
+    await expect
+      .poll(() =>
+        cards
+          .locator('.rooms-card-picture img')
+          .evaluateAll((images) =>
+            images.map((img) => new URL(/** @type {HTMLImageElement} */ (img).src).pathname),
+          ),
+      )
+      .toEqual(['/media/form/rooms-1.png', '/media/form/rooms-2.png', '/media/form/rooms-3.png']);
     await form.locator('ion-checkbox[aria-label="Sea View Suite"]').click();
     await form.getByRole('group', { name: 'Children' }).getByRole('button', { name: 'Increase' }).click();
 
-    const field = (label) => form.getByRole('textbox', { name: label });
+    const field = (/** @type {string} */ label) => form.getByRole('textbox', { name: label });
     await field('Your name').fill('Ana Marić');
     await field('E-mail').fill('ana@mail.example-hotel.com, x');
     await field('Phone').fill('+382 69 123 456');
     await bottomButton(form).click();
     await form.locator('.kit-field-error-icon').waitFor();
-    assert.equal(await form.locator('.kit-field-error-icon').count(), 1);
-    assert.equal(await bottomButton(form).evaluate((button) => button.disabled), false);
+    await expect(form.locator('.kit-field-error-icon')).toHaveCount(1);
+    await expect(bottomButton(form)).toHaveJSProperty('disabled', false);
 
     await field('E-mail').fill('ana@mail.example-hotel.com');
     await field('Message to the reception').fill('We arrive by boat.');
@@ -91,12 +96,12 @@ describe('offer bookings', () => {
     await page.getByText(kSent).waitFor();
 
     const posts = await ticketPosts();
-    assert.equal(posts.length, 1);
+    expect(posts).toHaveLength(1);
     const content =
       'Sea View Suite\nSize: 45 m²\n180.00€ per night\nGuests: 3\n' +
       `${ticketDay(noon)} - ${ticketDay(daysAfter(noon, 2))}\nAdults: 2\nChildren: 1\n` +
       'Your name: Ana Marić\nE-mail: ana@mail.example-hotel.com\nPhone: +382 69 123 456\n\nWe arrive by boat.\n';
-    assert.deepEqual(posts[0].form, [
+    expect(posts[0].form).toEqual([
       ['content', `${content}\nLanguage: `],
       ['title', 'Rooms and apartments'],
       ['category_id', '5'],
@@ -116,8 +121,8 @@ describe('offer bookings', () => {
     const { phone, page, noon } = await startPhone(pairedPrefs());
     const form = await openForm(page, 'Our offer', 'restoran-1');
     await top(page).locator('.frame-app-bar__title', { hasText: 'Terrace Restaurant Oleandra' }).waitFor();
-    assert.equal((await bottomButton(form).textContent()).trim(), 'Call the restaurant');
-    assert.equal(await form.locator('.kit-time-picker').count(), 0);
+    await expect(bottomButton(form)).toHaveText('Call the restaurant');
+    await expect(form.locator('.kit-time-picker')).toHaveCount(0);
 
     const persons = form.getByRole('group', { name: 'Table for' });
     await persons.getByRole('button', { name: 'Increase' }).click();
@@ -125,12 +130,11 @@ describe('offer bookings', () => {
     await form.locator('.kit-time-picker').waitFor();
     await form.locator('.kit-date-field').waitFor();
     const send = bottomButton(form);
-    assert.equal((await send.textContent()).trim(), 'Send');
+    await expect(send).toHaveText('Send');
     await send.click();
     await page.getByText(kSent).waitFor();
     const [post] = await ticketPosts();
-    assert.deepEqual(
-      post.form,
+    expect(post.form).toEqual(
       demoTicketForm({
         content: `Table for 2\n12:00h\n${ticketDay(noon)}\n`,
         title: 'Restaurant',
@@ -147,18 +151,21 @@ describe('offer bookings', () => {
     const form = await openForm(page, 'Our offer', 'restoran-1');
     const persons = form.getByRole('group', { name: 'Table for' });
     await persons.getByRole('button', { name: 'Increase' }).click();
-    assert.equal(await bottomButton(form).evaluate((button) => button.disabled), true);
+    await expect(bottomButton(form)).toHaveText('Send');
+    await expect(bottomButton(form)).toHaveJSProperty('disabled', true);
     await persons.getByRole('button', { name: 'Decrease' }).click();
     const call = bottomButton(form);
     await call.getByText('Call the restaurant').waitFor();
-    assert.equal(await call.evaluate((button) => button.disabled), false);
+    await expect(call).toHaveJSProperty('disabled', false);
 
     // Headless Chromium has no dialler and takes no further input after a "tel:" navigation, so
     // the dial is the last step of a test.
     const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     await call.click();
-    assert.equal((await dialled).url(), 'tel:+382 33 451 200');
-    assert.equal((await ticketPosts()).length, 0);
+    expect((await dialled).url()).toBe('tel:+382 33 451 200');
+    // Whatever the tap sent has arrived once the page's requests are over.
+    await networkQuiet(page);
+    expect(await ticketPosts()).toHaveLength(0);
   });
 
   it('a beach day shows its total and sends the option, the days and the total', async () => {
@@ -167,17 +174,16 @@ describe('offer bookings', () => {
     await form.getByText('Total 0.00EUR').waitFor();
     await form.locator('ion-radio[aria-label="Two sunbeds and an umbrella, 25.00EUR"]').click();
     await form.getByText('Total 75.00EUR').waitFor();
-    assert.equal(await form.locator('.kit-date-field').count(), 2);
+    await expect(form.locator('.kit-date-field')).toHaveCount(2);
     await form.locator('ion-textarea textarea').fill('Front row, please');
     await bottomButton(form).click();
     await page.getByText(kSent).waitFor();
     const [post] = await ticketPosts();
-    assert.equal(
-      new Map(post.form).get('content'),
+    expect(new Map(post.form).get('content')).toBe(
       `Two sunbeds and an umbrella 25.0EUR\n${ticketDay(noon)} - ${ticketDay(daysAfter(noon, 2))}\n75.00EUR\n` +
         'Front row, please\n\nLanguage: ',
     );
-    assert.equal(new Map(post.form).get('form_name'), 'plaza');
+    expect(new Map(post.form).get('form_name')).toBe('plaza');
     assertClean(phone);
   });
 
@@ -195,10 +201,7 @@ describe('offer bookings', () => {
     await form.getByText('Total 67.50EUR').waitFor();
     await bottomButton(form).click();
     await page.getByText(kSent).waitFor();
-    assert.deepEqual(
-      (await ticketPosts()).map((post) => post.status),
-      [500, 201],
-    );
+    expect((await ticketPosts()).map((post) => post.status)).toEqual([500, 201]);
     assertClean(phone);
   });
 });

@@ -2,15 +2,17 @@
 // reopening, the automatic end on a fake clock and the switch-off, and a switch-off while the
 // request is on its way; a wake-up call; an emergency form's call button; the complaint form from
 // the home page's tile.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 import {
   afterSecondStart,
   demoTicketForm,
+  describe,
+  expect,
   homePage,
+  it,
   kSent,
   kTickets,
   logged,
+  networkQuiet,
   pairedPrefs,
   phoneSuite,
   pref,
@@ -18,6 +20,7 @@ import {
   sim,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const kClose = '/api2/v2/tickets/closeNeUznemiravaj/';
 
@@ -32,10 +35,14 @@ async function pairedHome() {
   return page;
 }
 
-const homeTile = (page, label) =>
+const homeTile = (/** @type {Page} */ page, /** @type {string} */ label) =>
   top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: label });
 
-/** The form `formName` opened from the hub on top; its form once it shows. */
+/**
+ * The form `formName` opened from the hub on top; its form once it shows.
+ * @param {Page} page
+ * @param {string} formName
+ */
 async function openFromHub(page, formName) {
   await top(page).locator(`button[data-form-key="${formName}"]`).click();
   const form = top(page).locator('.kit-form');
@@ -43,19 +50,23 @@ async function openFromHub(page, formName) {
   return form;
 }
 
-const back = (page) => top(page).getByRole('button', { name: 'Back' }).first().click();
-const isDisabled = (form) => sendButton(form).evaluate((button) => button.disabled);
-const done = (page) => top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
+const back = (/** @type {Page} */ page) => top(page).getByRole('button', { name: 'Back' }).first().click();
+/** Whether the form's Send is disabled, once it is. */
+const sendDisabled = (/** @type {Locator} */ form, /** @type {boolean} */ disabled) =>
+  expect(sendButton(form)).toHaveJSProperty('disabled', disabled);
+const done = (/** @type {Page} */ page) => top(page).locator('[role="status"]', { hasText: kSent }).waitFor();
 
-/** Send, the success view, and the one ticket the simulator accepted: as `ticket` describes it. */
+/**
+ * Send, the success view, and the one ticket the simulator accepted: as `ticket` describes it.
+ * @param {Page} page
+ * @param {Locator} form
+ * @param {Parameters<typeof demoTicketForm>[0]} ticket
+ */
 async function sendsTicket(page, form, ticket) {
   await sendButton(form).click();
   await done(page);
   const posts = await logged('POST', kTickets);
-  assert.deepEqual(
-    posts.map((post) => [post.status, post.form]),
-    [[201, demoTicketForm(ticket)]],
-  );
+  expect(posts.map((post) => [post.status, post.form])).toEqual([[201, demoTicketForm(ticket)]]);
 }
 
 describe('reception and first aid', () => {
@@ -67,8 +78,8 @@ describe('reception and first aid', () => {
     // Nothing stored: off, and Send waits for the switch.
     let form = await openFromHub(page, 'ne-uznemiravaj');
     const toggle = () => form.locator('ion-toggle');
-    assert.equal(await toggle().evaluate((el) => el.checked), false);
-    assert.equal(await isDisabled(form), true);
+    await expect(toggle()).toHaveJSProperty('checked', false);
+    await sendDisabled(form, true);
     await toggle().click();
     await sendsTicket(page, form, {
       content: 'Do not disturb\n\n',
@@ -77,54 +88,53 @@ describe('reception and first aid', () => {
       priority: '1',
       formName: 'ne-uznemiravaj',
     });
+    await expect.poll(() => pref(page, 'ne-uznemiravaj')).not.toBe('');
     const record = JSON.parse(await pref(page, 'ne-uznemiravaj'));
-    assert.deepEqual(Object.keys(record), ['value', 'time', 'hotelId', 'roomId', 'ticketId']);
-    assert.equal(record.value, true);
-    assert.match(record.time, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-    assert.equal(typeof record.ticketId, 'number');
+    expect(Object.keys(record)).toEqual(['value', 'time', 'hotelId', 'roomId', 'ticketId']);
+    expect(record.value).toBe(true);
+    expect(record.time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(typeof record.ticketId).toBe('number');
 
     // Reopened: on, Send disabled. Its page frame starts the automatic end: 30 minutes later the
     // ticket is closed and the record cleared.
     await back(page);
     form = await openFromHub(page, 'ne-uznemiravaj');
-    assert.equal(await toggle().evaluate((el) => el.checked), true);
-    assert.equal(await isDisabled(form), true);
+    await expect(toggle()).toHaveJSProperty('checked', true);
+    await sendDisabled(form, true);
     await page.clock.runFor(30 * 60 * 1000);
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.ne-uznemiravaj') === '');
-    const [automatic] = await logged('PUT', kClose);
-    assert.equal(automatic.path, `${kClose}${record.ticketId}`);
-    assert.equal(automatic.status, 202);
+    await expect
+      .poll(async () => (await logged('PUT', kClose)).map((entry) => [entry.path, entry.status]))
+      .toEqual([[`${kClose}${record.ticketId}`, 202]]);
 
     // Ended: the switch opens off; on again sends a new request.
     await back(page);
     form = await openFromHub(page, 'ne-uznemiravaj');
-    assert.equal(await toggle().evaluate((el) => el.checked), false);
+    await expect(toggle()).toHaveJSProperty('checked', false);
     await toggle().click();
     await sendButton(form).click();
     await done(page);
+    await expect.poll(() => pref(page, 'ne-uznemiravaj')).not.toBe('');
     const second = JSON.parse(await pref(page, 'ne-uznemiravaj'));
-    assert.notEqual(second.ticketId, record.ticketId);
+    expect(second.ticketId).not.toBe(record.ticketId);
 
     // Switched off on a reopened form: the close is sent for that ticket and the record cleared.
     await back(page);
     form = await openFromHub(page, 'ne-uznemiravaj');
     await toggle().click();
-    assert.equal(await isDisabled(form), false);
+    await sendDisabled(form, false);
     await sendButton(form).click();
     await done(page);
     const closes = await logged('PUT', kClose);
-    assert.deepEqual(
-      closes.map((entry) => [entry.path, entry.status]),
-      [
-        [`${kClose}${record.ticketId}`, 202],
-        [`${kClose}${second.ticketId}`, 202],
-      ],
-    );
-    assert.equal(await pref(page, 'ne-uznemiravaj'), '');
+    expect(closes.map((entry) => [entry.path, entry.status])).toEqual([
+      [`${kClose}${record.ticketId}`, 202],
+      [`${kClose}${second.ticketId}`, 202],
+    ]);
+    await expect.poll(() => pref(page, 'ne-uznemiravaj')).toBe('');
     await back(page);
     form = await openFromHub(page, 'ne-uznemiravaj');
-    assert.equal(await toggle().evaluate((el) => el.checked), false);
-    assert.equal((await logged('POST', kTickets)).length, 2);
+    await expect(toggle()).toHaveJSProperty('checked', false);
+    expect(await logged('POST', kTickets)).toHaveLength(2);
   });
 
   it('do-not-disturb switched off while its request is on its way: the new ticket is closed at once', async () => {
@@ -138,25 +148,23 @@ describe('reception and first aid', () => {
     await sendButton(form).click();
     // The switch stays operable while the request runs; off again before the answer comes.
     await toggle.click();
-    assert.equal(await toggle.evaluate((el) => el.checked), false);
+    await expect(toggle).toHaveJSProperty('checked', false);
     await done(page);
-    const closes = await logged('PUT', kClose);
-    assert.deepEqual(
-      closes.map((entry) => [entry.path, entry.status]),
-      [[`${kClose}${nextTicketId}`, 202]],
-    );
-    assert.equal((await logged('POST', kTickets)).length, 1);
-    assert.equal(await pref(page, 'ne-uznemiravaj'), '');
+    await expect
+      .poll(async () => (await logged('PUT', kClose)).map((entry) => [entry.path, entry.status]))
+      .toEqual([[`${kClose}${nextTicketId}`, 202]]);
+    expect(await logged('POST', kTickets)).toHaveLength(1);
+    await expect.poll(() => pref(page, 'ne-uznemiravaj')).toBe('');
     await back(page);
     const reopened = await openFromHub(page, 'ne-uznemiravaj');
-    assert.equal(await reopened.locator('ion-toggle').evaluate((el) => el.checked), false);
+    await expect(reopened.locator('ion-toggle')).toHaveJSProperty('checked', false);
   });
 
   it('a wake-up call is sent with its kind, its time and a note', async () => {
     const page = await pairedHome();
     await homeTile(page, 'Reception').click();
     const form = await openFromHub(page, 'budjenje');
-    assert.equal(await isDisabled(form), true);
+    await sendDisabled(form, true);
     await form.locator('ion-radio[aria-label="A knock at the door, with a message:"]').click();
     // The second kind's own field, then the note.
     const [message, note] = [0, 1].map((n) => form.locator('ion-textarea textarea').nth(n));
@@ -181,15 +189,16 @@ describe('reception and first aid', () => {
     await homeTile(page, 'First aid').click();
     const form = await openFromHub(page, 'hitna-pomoc');
     const call = sendButton(form);
-    assert.equal(await call.textContent(), 'Call 112');
+    await expect(call).toHaveText('Call 112');
     // The web binding hands a "tel:" link to the browser, which passes it on to the dialler.
     const dialled = page.waitForEvent('request', (request) => request.url().startsWith('tel:'));
     await call.click();
-    assert.equal((await dialled).url(), 'tel:112');
+    expect((await dialled).url()).toBe('tel:112');
     // Ticking a box puts Send in its place.
     await form.locator('ion-checkbox[aria-label="Someone is injured"]').click();
-    assert.equal(await sendButton(form).textContent(), 'Alert the reception');
-    assert.equal((await logged('POST', kTickets)).length, 0);
+    await expect(sendButton(form)).toHaveText('Alert the reception');
+    await networkQuiet(page);
+    expect(await logged('POST', kTickets)).toHaveLength(0);
   });
 
   it("the complaint tile opens the complaint form, which sends to the host's complaints", async () => {

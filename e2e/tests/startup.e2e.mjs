@@ -1,10 +1,20 @@
 // Start-up: the first run, the demo hotel, a paired cold start, the error page, push messages,
 // dynamic links and the exit dialog.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
-import { afterSecondStart, demoTicketForm, logged, phoneSuite, pref, sim, simUrl, top } from '../harness.mjs';
+import {
+  afterSecondStart,
+  demoTicketForm,
+  describe,
+  expect,
+  it,
+  logged,
+  phoneSuite,
+  pref,
+  sim,
+  simUrl,
+  top,
+} from '../harness.mjs';
 
-const room = (path) => `${simUrl}${path}`;
+const room = (/** @type {string} */ path) => `${simUrl}${path}`;
 const paired = { scannedUrl: room('/roomqr/3/3'), pinCode: '123456', language: 'en' };
 
 const hotelRequests = (prefix = '/roomqr/') => logged('GET', prefix);
@@ -16,17 +26,19 @@ describe('start-up', () => {
     const { page } = await open();
     await afterSecondStart(page, 'first-screen');
     // The first start-up screen's first screen lies under the second one's and is not drawn.
-    assert.equal(await page.locator('[data-testid="first-screen"]').count(), 1);
-    assert.equal(await pref(page, 'language'), 'en');
-    assert.equal(await pref(page, 'triedDebugRestart'), 'true');
-    assert.equal(await page.title(), 'Wendaro');
+    await expect(page.locator('[data-testid="first-screen"]')).toHaveCount(1);
+    await expect.poll(() => pref(page, 'language')).toBe('en');
+    await expect.poll(() => pref(page, 'triedDebugRestart')).toBe('true');
+    await expect(page).toHaveTitle('Wendaro');
     const icon = await page.evaluate(async () => {
-      const answer = await fetch(document.querySelector('link[rel="icon"]').href);
+      const link = /** @type {HTMLLinkElement} */ (document.querySelector('link[rel="icon"]'));
+      const answer = await fetch(link.href);
       return [answer.status, answer.headers.get('content-type')];
     });
-    assert.deepEqual(icon, [200, 'image/png']);
-    assert.equal(await page.locator('img[src="images/animlogo.gif"]').count(), 0);
-    assert.deepEqual(await hotelRequests(), []);
+    expect(icon).toEqual([200, 'image/png']);
+    // Both start sequences have ended: the first screen asks for no hotel and shows no splash.
+    await expect(page.locator('img[src="images/animlogo.gif"]')).toHaveCount(0);
+    expect(await hotelRequests()).toEqual([]);
   });
 
   it('shows the splash while the hotel data loads', async () => {
@@ -34,7 +46,14 @@ describe('start-up', () => {
     const phone = await open({ prefs: paired });
     const splash = phone.page.getByTestId('splash');
     await splash.waitFor();
-    assert.equal(await splash.locator('img').evaluate((img) => img.complete && img.naturalWidth), 200);
+    await expect
+      .poll(() =>
+        splash.locator('img').evaluate((el) => {
+          const img = /** @type {HTMLImageElement} */ (el);
+          return img.complete && img.naturalWidth;
+        }),
+      )
+      .toBe(200);
     await top(phone.page).getByTestId('welcome-screen').waitFor();
   });
 
@@ -44,11 +63,11 @@ describe('start-up', () => {
     await first.getByRole('button', { name: 'Deutsch' }).click();
     await first.getByRole('button', { name: 'Beispiel Hotel' }).click();
     await top(page).getByTestId('welcome-screen').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
-    assert.equal(await pref(page, 'language'), 'de');
+    await expect.poll(() => pref(page, 'scannedUrl')).toBe(room('/roomqr/3/3'));
+    await expect.poll(() => pref(page, 'language')).toBe('de');
     const [load] = await hotelRequests();
-    assert.equal(load.query.change_language, 'de');
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    expect(load.query.change_language).toBe('de');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 
   it('on a fresh install the demo hotel can send: its start is followed by its second start', async () => {
@@ -62,8 +81,8 @@ describe('start-up', () => {
         document.querySelector('.wn-route:not([inert]) [data-testid="welcome-screen"]') !== null,
     );
     await page.waitForFunction(() => window.__wendaroPush.topicOps().some((op) => op.op === 'subscribe'));
-    assert.match(await pref(page, 'topic'), /^3-3-\d{4}-\d{2}-\d{2}$/);
-    assert.equal(await pref(page, 'triedDebugRestart'), 'false');
+    await expect.poll(() => pref(page, 'topic')).toMatch(/^3-3-\d{4}-\d{2}-\d{2}$/);
+    await expect.poll(() => pref(page, 'triedDebugRestart')).toBe('false');
 
     await top(page)
       .getByTestId('welcome-tiles')
@@ -73,13 +92,15 @@ describe('start-up', () => {
     const form = top(page).locator('.kit-form');
     await form.locator('ion-checkbox[aria-label="Change the bath mat as well"]').click();
     const send = form.locator('ion-button.kit-button', { hasText: 'Change my towels' });
-    await page.waitForFunction((button) => button.disabled === false, await send.elementHandle());
+    await page.waitForFunction(
+      (button) => /** @type {HTMLButtonElement} */ (button).disabled === false,
+      await send.elementHandle(),
+    );
     await send.click();
     await page.locator('.page-frame__body [role="status"]').waitFor();
     const [post] = await logged('POST', '/api2/v2/tickets/');
-    assert.equal(post.status, 201);
-    assert.deepEqual(
-      post.form,
+    expect(post.status).toBe(201);
+    expect(post.form).toEqual(
       demoTicketForm({
         content: 'Change my towels\nChange the bath mat as well\n\n',
         title: 'Change of towels',
@@ -95,16 +116,17 @@ describe('start-up', () => {
     const { page } = await open({ prefs: paired });
     await afterSecondStart(page);
     const loads = await hotelRequests();
-    assert.equal(loads.length, 2);
-    for (const load of loads)
-      assert.deepEqual([load.query.change_language, load.query.pin], ['en', '123456']);
+    expect(loads.map((load) => [load.query.change_language, load.query.pin])).toEqual([
+      ['en', '123456'],
+      ['en', '123456'],
+    ]);
     await page.waitForFunction(() => window.__wendaroPush.topicOps().some((op) => op.op === 'subscribe'));
     const ops = await page.evaluate(() => window.__wendaroPush.topicOps());
     const subscribed = ops.filter((op) => op.op === 'subscribe').map((op) => op.topic);
-    assert.equal(subscribed.length, 1);
-    assert.match(subscribed[0], /^3-3-\d{4}-\d{2}-\d{2}$/);
-    assert.equal(await pref(page, 'topic'), subscribed[0]);
-    assert.equal(await pref(page, 'triedDebugRestart'), 'false');
+    expect(subscribed).toHaveLength(1);
+    expect(subscribed[0]).toMatch(/^3-3-\d{4}-\d{2}-\d{2}$/);
+    await expect.poll(() => pref(page, 'topic')).toBe(subscribed[0]);
+    await expect.poll(() => pref(page, 'triedDebugRestart')).toBe('false');
   });
 
   it('a hotel too large to store still shows its own home page, not the one stored before', async () => {
@@ -126,9 +148,9 @@ describe('start-up', () => {
     const home = top(page).getByTestId('welcome-screen');
     await home.getByText('Hotel Nova').waitFor();
     await home.getByRole('button', { name: 'Front desk' }).waitFor();
-    assert.equal(await page.getByText('Hotel Oleandra').count(), 0);
+    await expect(page.getByText('Hotel Oleandra')).toHaveCount(0);
     // The store refused the new configuration; the next start tries again.
-    assert.equal(await pref(page, 'data'), stale);
+    expect(await pref(page, 'data')).toBe(stale);
   });
 
   it('a failed load shows the error page; "Explore" empties the PIN and starts again', async () => {
@@ -140,9 +162,9 @@ describe('start-up', () => {
     await sim.clearLog();
     await top(page).getByRole('button', { name: 'Explore' }).click();
     await top(page).getByTestId('welcome-screen').waitFor();
-    assert.equal(await pref(page, 'pinCode'), '');
+    await expect.poll(() => pref(page, 'pinCode')).toBe('');
     const [load] = await hotelRequests();
-    assert.equal(load.query.pin, '');
+    expect(load.query.pin).toBe('');
   });
 
   it('a push message opened from its notification opens its page once, by its type', async () => {
@@ -152,13 +174,13 @@ describe('start-up', () => {
       window.__wendaroPush.deliverOpened({ messageId: 'm-1', data: { type: 'review' } }),
     );
     // One set of listeners for the app, whatever the number of start-up screens.
-    assert.equal(reached, 1);
+    expect(reached).toBe(1);
     await top(page).getByTestId('review-page').waitFor();
-    assert.equal(await top(page).getAttribute('data-route'), 'ReviewScreen');
+    await expect(top(page)).toHaveAttribute('data-route', 'ReviewScreen');
     await page.evaluate(() => window.__wendaroPush.deliverOpened({ data: {} }));
     await top(page).getByTestId('requests-screen').waitFor();
-    assert.equal(await top(page).getAttribute('data-route'), 'RequestsScreen');
-    assert.equal(await page.locator('[data-testid="review-page"]').count(), 1);
+    await expect(top(page)).toHaveAttribute('data-route', 'RequestsScreen');
+    await expect(page.locator('[data-testid="review-page"]')).toHaveCount(1);
   });
 
   it('a push flag left in the background opens its page at the next start', async () => {
@@ -168,7 +190,7 @@ describe('start-up', () => {
     await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 2);
     await top(page).getByTestId('announcements-screen').waitFor();
     for (const flag of ['openAnnouncementScreen', 'openMessageScreen', 'openReviewScreen']) {
-      assert.equal(await pref(page, flag), '');
+      await expect.poll(() => pref(page, flag), flag).toBe('');
     }
   });
 
@@ -177,24 +199,24 @@ describe('start-up', () => {
     await afterSecondStart(page);
     await sim.clearLog();
     const link = room('/roomqr/3/4');
-    assert.equal(await page.evaluate((url) => window.__wendaroLinks.deliver(url), link), 1);
+    expect(await page.evaluate((url) => window.__wendaroLinks.deliver(url), link)).toBe(1);
     await top(page).getByTestId('pin-screen').waitFor();
-    assert.equal(await page.locator('.wn-route').count(), 2);
+    await expect(page.locator('.wn-route')).toHaveCount(2);
     const [load] = await hotelRequests();
-    assert.equal(load.path, '/roomqr/3/4');
-    assert.equal(load.query.pin, undefined);
+    expect(load.path).toBe('/roomqr/3/4');
+    expect(load.query.pin).toBeUndefined();
     await top(page).locator('img[alt="Hotel Oleandra"]').waitFor();
 
     // Backed out of before any PIN: the pairing that worked stays, and the next start uses it.
     await page.goBack();
     await top(page).getByTestId('welcome-screen').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
-    assert.equal(await pref(page, 'pinCode'), '123456');
+    expect(await pref(page, 'scannedUrl')).toBe(room('/roomqr/3/3'));
+    expect(await pref(page, 'pinCode')).toBe('123456');
     await sim.clearLog();
     await page.reload();
     await top(page).getByTestId('welcome-screen').waitFor();
     const [next] = await hotelRequests();
-    assert.deepEqual([next.path, next.query.pin], ['/roomqr/3/3', '123456']);
+    expect([next.path, next.query.pin]).toEqual(['/roomqr/3/3', '123456']);
   });
 
   it('a link off the backend origins is refused with a message and never stored or asked', async () => {
@@ -202,20 +224,20 @@ describe('start-up', () => {
     await afterSecondStart(page);
     await page.evaluate(() => window.__wendaroLinks.deliver('https://elsewhere.example/roomqr/3/3'));
     await page.locator('ion-alert').getByText('Scan a QR code your host uses for Wendaro app.').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), room('/roomqr/3/3'));
-    assert.equal(await top(page).getByTestId('welcome-screen').count(), 1);
+    expect(await pref(page, 'scannedUrl')).toBe(room('/roomqr/3/3'));
+    await expect(top(page).getByTestId('welcome-screen')).toHaveCount(1);
   });
 
   it('a link that started the app opens the PIN screen for its room', async () => {
     const link = room('/roomqr/3/5');
     const { page } = await open({ path: `/?link=${encodeURIComponent(link)}` });
     await top(page).getByTestId('pin-screen').waitFor();
-    assert.equal(new URL(page.url()).search, '');
+    await expect.poll(() => new URL(page.url()).search).toBe('');
     await top(page).locator('ion-input-otp input').first().click();
     await page.keyboard.type('123456');
     await top(page).getByTestId('welcome-screen').waitFor();
-    assert.equal(await pref(page, 'scannedUrl'), link);
-    assert.equal(await pref(page, 'pinCode'), '123456');
+    await expect.poll(() => pref(page, 'scannedUrl')).toBe(link);
+    await expect.poll(() => pref(page, 'pinCode')).toBe('123456');
   });
 
   it('the back action on a start-up screen asks whether to close the app', async () => {
@@ -226,13 +248,13 @@ describe('start-up', () => {
     await dialog.getByText('Do you want to exit Wendaro?').waitFor();
     await dialog.getByRole('button', { name: 'No' }).click();
     await dialog.waitFor({ state: 'hidden' });
-    assert.equal(await page.locator('.wn-route').count(), 2);
+    await expect(page.locator('.wn-route')).toHaveCount(2);
     await page.goBack();
     await dialog.getByRole('button', { name: 'Yes' }).waitFor();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await dialog.waitFor({ state: 'hidden' });
     // A browser tab is not closed by the app: the page stays as it was.
-    assert.equal(await page.locator('.wn-route').count(), 2);
+    await expect(page.locator('.wn-route')).toHaveCount(2);
     await top(page).getByTestId('first-screen').waitFor();
   });
 });

@@ -1,18 +1,23 @@
 // The beauty and health bookings of the offer, end to end: reached from the beauty and health
-// list, filled in as a guest would, sent, and the simulator's view of the ticket.
-import { describe, it } from 'node:test';
-import assert from 'node:assert/strict';
+// list, filled in as a guest would, sent, and the simulator's view of the ticket. The page's
+// clock is fixed at noon, so the booked day does not move while a test runs over midnight.
 import {
   afterSecondStart,
   demoTicketForm,
+  describe,
+  expect,
+  it,
   kSent,
   kTickets,
   logged,
   pairedPrefs,
   phoneSuite,
   sendButton,
+  ticketDay,
+  todayAt,
   top,
 } from '../harness.mjs';
+/** @import { Locator, Page } from '@playwright/test' */
 
 const kBookings = ['masaza', 'frizer', 'make-up', 'manikir-pedikir', 'spa', 'joga', 'licni-trener'];
 
@@ -23,7 +28,9 @@ async function openList() {
   const phone = await open({ prefs: pairedPrefs() });
   const { page } = phone;
   // A cold start ends with the second start sequence, which decides the stay: wait for its page.
+  // The fake clock is set only then.
   await afterSecondStart(page);
+  await page.clock.setFixedTime(kNoon);
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: 'Our offer' }).click();
   await top(page).locator('button[data-form-key="ljepota-i-zdravlje"]').click();
   const list = top(page).getByTestId('list-forms-modal');
@@ -31,7 +38,10 @@ async function openList() {
   return { phone, page, list };
 }
 
-/** The booking `formName` opened from the list. */
+/**
+ * The booking `formName` opened from the list.
+ * @param {string} formName
+ */
 async function openForm(formName) {
   const { phone, page, list } = await openList();
   await list.locator(`button.form-list-item[data-form-key="${formName}"]`).click();
@@ -40,44 +50,57 @@ async function openForm(formName) {
   return { phone, page, form };
 }
 
-const isDisabled = (form) => sendButton(form).evaluate((button) => button.disabled);
-const totalLine = (form) => form.locator('.kit-total-line');
-const box = (form, name) => form.locator(`ion-checkbox[aria-label="${name}"]`);
+const totalLine = (/** @type {Locator} */ form) => form.locator('.kit-total-line');
+const box = (/** @type {Locator} */ form, /** @type {string} */ name) =>
+  form.locator(`ion-checkbox[aria-label="${name}"]`);
 
-/** Turns a wheel by `steps` rows with the arrow keys (negative: up, to lower values). */
+/**
+ * Turns a wheel by `steps` rows with the arrow keys (negative: up, to lower values).
+ * @param {Locator} wheel
+ * @param {number} steps
+ */
 async function turn(wheel, steps) {
   for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
 }
 
-/** The one ticket posted, with its status, once Done shows. */
+/**
+ * The one ticket posted, with its status, once Done shows.
+ * @param {Page} page
+ */
 async function sentTicket(page) {
   await page.locator('.page-frame__body [role="status"]', { hasText: kSent }).waitFor();
   const posts = await logged('POST', kTickets);
-  assert.equal(posts.length, 1);
-  assert.equal(posts[0].status, 201);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].status).toBe(201);
   return posts[0].form;
 }
 
 /** An offer ticket of the demo room as the simulator decoded it. */
-const offerTicket = (content, formName, title) =>
-  demoTicketForm({ content, title, category: '5', priority: '1', formName });
+const offerTicket = (
+  /** @type {string} */ content,
+  /** @type {string} */ formName,
+  /** @type {string} */ title,
+) => demoTicketForm({ content, title, category: '5', priority: '1', formName });
 
-/** Today's day as an English ticket writes it. */
-const today = () =>
-  new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date());
+/** The time the page's clock is fixed at, once the app has started. */
+const kNoon = todayAt(12, 0);
+
+/** Today's day as an English ticket writes it, on the page's clock. */
+const today = () => ticketDay(kNoon);
 
 describe('beauty and health bookings', () => {
   it('the beauty and health list offers every booking of the demo hotel', async () => {
     const { list } = await openList();
-    const keys = await list
-      .locator('.form-list-item')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-form-key')));
-    for (const name of kBookings) assert.ok(keys.includes(name), `${name} in ${keys.join(', ')}`);
+    const keys = () =>
+      list
+        .locator('.form-list-item')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-form-key')));
+    await expect.poll(keys).toEqual(expect.arrayContaining(kBookings));
   });
 
   it('a massage with its add-on, a time and a note is sent as its six lines', async () => {
     const { page, form } = await openForm('masaza');
-    assert.equal(await isDisabled(form), true);
+    await expect(sendButton(form)).toHaveJSProperty('disabled', true);
     await form.locator('ion-radio[aria-label="Hot stone massage, 65€/75min"]').click();
     await box(form, 'Hot towels and a scalp massage, 15.00€').click();
     await turn(form.getByRole('spinbutton', { name: 'Time h' }), 3);
@@ -86,8 +109,7 @@ describe('beauty and health bookings', () => {
     await totalLine(form).getByText('Total 80.00 €').waitFor();
     await sendButton(form).click();
 
-    assert.deepEqual(
-      await sentTicket(page),
+    expect(await sentTicket(page)).toEqual(
       offerTicket(
         `Hot stone massage 65.00€\n${today()}\n15:30h\nHot towels and a scalp massage\nTotal 80.00€\n` +
           'Light pressure, please\n',
@@ -99,7 +121,8 @@ describe('beauty and health bookings', () => {
 
   it('manicure and pedicure rows ticked and unticked: the total follows, the add-on goes with the last row', async () => {
     const { page, form } = await openForm('manikir-pedikir');
-    const total = async (text) => totalLine(form).getByText(text, { exact: true }).waitFor();
+    const total = async (/** @type {string} */ text) =>
+      totalLine(form).getByText(text, { exact: true }).waitFor();
     const addOn = box(form, 'Nail art on two nails, 6.00€');
     await box(form, 'Classic, Hands, 20.00€').click();
     await total('Total 20.00 €');
@@ -110,15 +133,14 @@ describe('beauty and health bookings', () => {
     await total('Total 44.00 €');
     await box(form, 'Gel polish, Feet, 38.00€').click();
     await total('Total 0.00 €');
-    assert.equal(await addOn.count(), 0);
-    assert.equal(await isDisabled(form), true);
+    await expect(addOn).toHaveCount(0);
+    await expect(sendButton(form)).toHaveJSProperty('disabled', true);
 
     await box(form, 'Polish change, Feet, 12.00€').click();
     await total('Total 12.00 €');
-    assert.equal(await addOn.evaluate((element) => element.checked), false);
+    await expect(addOn).toHaveJSProperty('checked', false);
     await sendButton(form).click();
-    assert.deepEqual(
-      await sentTicket(page),
+    expect(await sentTicket(page)).toEqual(
       offerTicket(
         `Polish change 12.00€\n${today()}\n12:00h\nTotal 12.00€\n`,
         'manikir-pedikir',
@@ -143,14 +165,13 @@ describe('beauty and health bookings', () => {
     await turn(toMinute, 3);
     await form.getByRole('alert').getByText('Invalid time period').waitFor();
     await totalLine(form).getByText('Total  0.00 €').waitFor();
-    assert.equal(await isDisabled(form), true);
+    await expect(sendButton(form)).toHaveJSProperty('disabled', true);
 
     await turn(toHour, 3);
     await form.getByRole('alert').waitFor({ state: 'detached' });
     await totalLine(form).getByText('Total  25.00 €').waitFor();
     await sendButton(form).click();
-    assert.deepEqual(
-      await sentTicket(page),
+    expect(await sentTicket(page)).toEqual(
       offerTicket(`Book a spa visit 2 persons \n12:00h-14:30\n${today()}\n`, 'spa', 'Spa'),
     );
   });

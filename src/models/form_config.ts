@@ -25,14 +25,6 @@ export function readFormCategory(value: unknown): FormCategory | undefined {
   return asObject(value);
 }
 
-export function readFormEntry(value: unknown): FormEntry | undefined {
-  return asObject(value);
-}
-
-export function categoryClassName(category: FormCategory): string {
-  return asString(category.class_name);
-}
-
 /** The category's "activeForms" in the backend's order; elements that are no object are left out. */
 export function categoryActiveForms(category: FormCategory): FormEntry[] {
   const out: FormEntry[] = [];

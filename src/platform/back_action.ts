@@ -126,8 +126,3 @@ export function backActionPort(): BackActionPort {
   }
   return current;
 }
-
-/** Test hook. */
-export function setBackActionPort(port: BackActionPort | null): void {
-  current = port;
-}

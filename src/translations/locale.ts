@@ -3,7 +3,3 @@ export interface Locale {
   readonly languageCode: string;
   readonly countryCode?: string;
 }
-
-export function localeTag(locale: Locale): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}

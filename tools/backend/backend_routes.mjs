@@ -5,10 +5,22 @@ import { hotelRecord } from './fixture/hotel.mjs';
 import { dynamicLinks, HOTEL_ID, roomById, roomUrlFor } from './fixture/rooms.mjs';
 import { statusFor, statuses } from './fixture/tickets.mjs';
 import { sendJson } from './http_util.mjs';
+/** @import { Route, RouteCall, RouteContext } from './sim_types.mjs' */
+/** @import { StaySpec } from './fixture/rooms.mjs' */
 
+/**
+ * The last value of `key` in form pairs.
+ * @param {[string, string][]} pairs
+ * @param {string} key
+ */
 const last = (pairs, key) => pairs.filter(([k]) => k === key).at(-1)?.[1];
 
-/** The hotel record a room URL answers, with the test's changes laid over it. */
+/**
+ * The hotel record a room URL answers, with the test's changes laid over it.
+ * @param {RouteContext} ctx
+ * @param {import('./fixture/rooms.mjs').RoomUrl} entry
+ * @param {Date} now
+ */
 function hotelFor(ctx, entry, now) {
   const room = entry.kind === 'room' ? { ...entry.room, ...ctx.state.stayOf(entry, now) } : null;
   const ratings = room ? (ctx.state.ratings[room.id] ?? {}) : {};
@@ -17,6 +29,10 @@ function hotelFor(ctx, entry, now) {
   return record;
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function roomData(ctx, { url, res, entry }) {
   const room = roomUrlFor(url.pathname);
   if (!room) return sendJson(res, 404, { message: 'Not Found' });
@@ -32,6 +48,10 @@ function roomData(ctx, { url, res, entry }) {
   return sendJson(res, 200, hotelFor(ctx, room, new Date()));
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function decodeDeepLink(ctx, { url, res }) {
   const dl = url.searchParams.get('dl') ?? '';
   const name = /\/link\/([A-Za-z0-9_-]+)\/?(?:[?#].*)?$/.exec(dl)?.[1];
@@ -40,12 +60,20 @@ function decodeDeepLink(ctx, { url, res }) {
   return sendJson(res, 200, { link: ctx.base + link.path, default_lang: link.lang });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function checkDates(ctx, { res, params }) {
   const room = roomById(params[0]);
   if (!room) return sendJson(res, 404, { message: 'Room not found' });
   return sendJson(res, 200, ctx.state.stayOf(room, new Date()));
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function postTicket(ctx, { res, form }) {
   const now = new Date();
   const roomId = last(form, 'room_id');
@@ -68,6 +96,10 @@ function postTicket(ctx, { res, form }) {
   return sendJson(res, 201, { data: { id: ticket.id } });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function replyToComment(ctx, { res, form }) {
   const ticket = ctx.state.tickets.find((t) => String(t.id) === last(form, 'ticket_id'));
   if (!ticket) return sendJson(res, 422, { message: 'The selected ticket id is invalid.' });
@@ -84,6 +116,10 @@ function replyToComment(ctx, { res, form }) {
   return sendJson(res, 201, { data: { id: comment.id } });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function saveReview(ctx, { res, form }) {
   let ratings;
   try {
@@ -105,6 +141,10 @@ function saveReview(ctx, { res, form }) {
   return sendJson(res, 201, { data: { id: ctx.state.nextReviewId++ } });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function closeTicket(ctx, { res, params }) {
   const ticket = ctx.state.tickets.find((t) => String(t.id) === params[0]);
   if (!ticket) return sendJson(res, 404, { message: 'Ticket not found' });
@@ -112,6 +152,10 @@ function closeTicket(ctx, { res, params }) {
   return sendJson(res, 202, { message: 'Ticket closed' });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function ticketList(ctx, { res, params }) {
   const [hotelId, roomId] = params;
   const data =
@@ -121,11 +165,18 @@ function ticketList(ctx, { res, params }) {
   return sendJson(res, 200, { data });
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function announcementList(ctx, { res, params }) {
   return sendJson(res, 200, { data: params[0] === String(HOTEL_ID) ? announcements(ctx.base) : [] });
 }
 
-/** [method, pattern, handler]; every one of them wants the access code. */
+/**
+ * [method, pattern, handler]; every one of them wants the access code.
+ * @type {Route[]}
+ */
 export const backendRoutes = [
   ['GET', /^\/roomqr(?:\/|$)/, roomData],
   ['GET', /^\/decode-deeplink\/?$/, decodeDeepLink],

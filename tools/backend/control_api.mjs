@@ -2,13 +2,27 @@
 // change or reset the simulator's state. It needs no access code and is not itself logged.
 import { checkRule } from './faults.mjs';
 import { sendJson } from './http_util.mjs';
+/** @import { IncomingMessage, ServerResponse } from 'node:http' */
+/** @import { Faults } from './faults.mjs' */
+/** @import { RequestLog } from './request_log.mjs' */
+/** @import { SimState } from './sim_state.mjs' */
 
+/**
+ * @param {string} body
+ */
 function parseJson(body) {
   if (body.trim() === '') return {};
   return JSON.parse(body);
 }
 
-/** Handles a "/__sim/..." request; `sim` holds { log, faults, state, reset }. */
+/**
+ * Handles a "/__sim/..." request; `sim` holds { log, faults, state, reset }.
+ * @param {{ log: RequestLog, faults: Faults, state: SimState, reset(): void }} sim
+ * @param {IncomingMessage} req
+ * @param {ServerResponse} res
+ * @param {URL} url
+ * @param {string} body
+ */
 export function handleControl(sim, req, res, url, body) {
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;
   let json;

@@ -2,9 +2,15 @@
 // not at all. The first rule that matches a request applies; a rule with `times` applies to that
 // many requests and is then dropped.
 
+/** @import { FaultRule } from './simulator.mjs' */
+
 const KEYS = ['method', 'path', 'status', 'body', 'notJson', 'delayMs', 'noAnswer', 'times'];
 
-/** Checks a rule as posted; throws with a message naming what is wrong. */
+/**
+ * Checks a rule as posted; throws with a message naming what is wrong.
+ * @param {any} rule
+ * @returns {asserts rule is FaultRule}
+ */
 export function checkRule(rule) {
   if (typeof rule !== 'object' || rule === null || Array.isArray(rule))
     throw new Error('a rule is an object');
@@ -29,15 +35,17 @@ export function checkRule(rule) {
 }
 
 export class Faults {
-  constructor() {
-    this.rules = [];
-    this.nextId = 1;
-  }
+  /** @type {(FaultRule & { id: number })[]} */
+  rules = [];
+  nextId = 1;
 
   clear() {
     this.rules = [];
   }
 
+  /**
+   * @param {unknown} rule
+   */
   add(rule) {
     checkRule(rule);
     const stored = { id: this.nextId++, ...rule, method: rule.method?.toUpperCase() };
@@ -48,6 +56,8 @@ export class Faults {
   /**
    * The rule for a request, counted as used, or undefined. A preflight (OPTIONS) is matched only
    * by a rule that names OPTIONS, so that `times` counts the requests a test thinks of.
+   * @param {string} method
+   * @param {string} pathname
    */
   take(method, pathname) {
     const rule = this.rules.find(

@@ -1,14 +1,21 @@
 // Small HTTP helpers of the simulator: bodies, form decoding, answers with CORS headers.
 import { gzipSync } from 'node:zlib';
+/** @import { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http' */
 
 const MAX_BODY = 1024 * 1024;
 
-/** The request's body as text; more than `limit` bytes (1 MB by default) fail. */
+/**
+ * The request's body as text; more than `limit` bytes (1 MB by default) fail.
+ * @param {IncomingMessage} req
+ * @param {number} [limit]
+ * @returns {Promise<string>}
+ */
 export function readBody(req, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const parts = [];
     let size = 0;
-    req.on('data', (part) => {
+    req.on('data', (/** @type {Buffer} */ part) => {
       size += part.length;
       if (size > limit) {
         reject(new Error('body too large'));
@@ -20,6 +27,9 @@ export function readBody(req, limit = MAX_BODY) {
   });
 }
 
+/**
+ * @param {string} text
+ */
 function decodeComponent(text) {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -28,7 +38,11 @@ function decodeComponent(text) {
   }
 }
 
-/** An application/x-www-form-urlencoded body as [key, value] pairs, in the order sent. */
+/**
+ * An application/x-www-form-urlencoded body as [key, value] pairs, in the order sent.
+ * @param {string} body
+ * @returns {[string, string][]}
+ */
 export function decodeForm(body) {
   if (body === '') return [];
   return body.split('&').map((pair) => {
@@ -39,8 +53,12 @@ export function decodeForm(body) {
   });
 }
 
-/** Query parameters as an object; a key given more than once holds the list of its values. */
+/**
+ * Query parameters as an object; a key given more than once holds the list of its values.
+ * @param {URLSearchParams} searchParams
+ */
 export function queryObject(searchParams) {
+  /** @type {Record<string, string | string[]>} */
   const query = {};
   for (const [key, value] of searchParams) {
     const had = query[key];
@@ -50,7 +68,11 @@ export function queryObject(searchParams) {
   return query;
 }
 
+/**
+ * @param {IncomingMessage} req
+ */
 export function corsHeaders(req) {
+  /** @type {Record<string, string>} */
   const headers = { 'Access-Control-Allow-Origin': '*' };
   if (req.method === 'OPTIONS') {
     headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, DELETE, OPTIONS';
@@ -67,8 +89,15 @@ export function corsHeaders(req) {
 // server in front of a backend sends them (the hotel data is some 40 kB of JSON, 7 kB compressed).
 const COMPRESS_FROM = 1024;
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {string | Buffer} body
+ * @param {string} [contentType]
+ */
 export function send(res, status, body, contentType) {
   // The CORS headers were set on `res` when the request came in; writeHead merges them.
+  /** @type {OutgoingHttpHeaders} */
   const headers = { 'Cache-Control': 'no-store' };
   if (contentType) headers['Content-Type'] = contentType;
   let payload = body;
@@ -83,6 +112,11 @@ export function send(res, status, body, contentType) {
   res.end(payload);
 }
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} value
+ */
 export function sendJson(res, status, value) {
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 }

@@ -2,21 +2,43 @@
 // drawing (a seaside scene, a banner, a logo, a dish, a person); the name only varies its colours,
 // so a fixture may point at any new picture without adding a file.
 import { encodePng } from './png.mjs';
+/** @import { Paint, Rgb } from './sim_types.mjs' */
 
+/**
+ * A drawing of `width` x `height`; `seed` varies its colours.
+ * @typedef {(width: number, height: number, seed: number) => Paint} Drawing
+ */
+
+/** @type {Rgb} */
 const GOLD = [179, 145, 88];
 
+/**
+ * @param {string} text
+ */
 function hash(text) {
   let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
+  for (const ch of text) h = Math.imul(h ^ (ch.codePointAt(0) ?? 0), 16777619) >>> 0;
   return h;
 }
 
+/**
+ * @param {Rgb} a
+ * @param {Rgb} b
+ * @param {number} t
+ * @returns {Rgb}
+ */
 function mix(a, b, t) {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 
+/**
+ * @param {number} h
+ * @param {number} s
+ * @param {number} l
+ * @returns {Rgb}
+ */
 function hsl(h, s, l) {
-  const f = (n) => {
+  const f = (/** @type {number} */ n) => {
     const k = (n + h / 30) % 12;
     const a = s * Math.min(l, 1 - l);
     return 255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1)));
@@ -24,7 +46,10 @@ function hsl(h, s, l) {
   return [f(0), f(8), f(4)];
 }
 
-/** Sky, sun, sea with waves and a strip of beach; `seed` shifts the time of day. */
+/**
+ * Sky, sun, sea with waves and a strip of beach; `seed` shifts the time of day.
+ * @type {Drawing}
+ */
 function scene(width, height, seed) {
   const dusk = (seed % 5) / 4;
   const skyTop = mix([70, 140, 215], [60, 50, 120], dusk);
@@ -51,6 +76,9 @@ function scene(width, height, seed) {
   };
 }
 
+/**
+ * @type {Drawing}
+ */
 function banner(width, height, seed) {
   const a = hsl(seed % 360, 0.55, 0.45);
   const b = hsl((seed + 40) % 360, 0.6, 0.6);
@@ -61,6 +89,7 @@ function banner(width, height, seed) {
 }
 
 // 5 x 7 glyphs of the letters of the hotel's name, one text row per line of pixels.
+/** @type {Record<string, string[] | undefined>} */
 const GLYPHS = {
   O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
   L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
@@ -71,6 +100,13 @@ const GLYPHS = {
   R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
 };
 
+/**
+ * @param {string} word
+ * @param {number} left
+ * @param {number} top
+ * @param {number} scale
+ * @returns {(x: number, y: number) => boolean}
+ */
 function textAt(word, left, top, scale) {
   return (x, y) => {
     const gx = Math.floor((x - left) / scale);
@@ -81,7 +117,10 @@ function textAt(word, left, top, scale) {
   };
 }
 
-/** A gold ring with three waves and the hotel's name on white: the hotel's emblem. */
+/**
+ * A gold ring with three waves and the hotel's name on white: the hotel's emblem.
+ * @type {Drawing}
+ */
 function logo(width, height) {
   const name = textAt('OLEANDRA', height + 20, height / 2 - 14, 4);
   const cx = height / 2 + 10;
@@ -101,6 +140,9 @@ function logo(width, height) {
   };
 }
 
+/**
+ * @type {Drawing}
+ */
 function dish(width, height, seed) {
   const table = hsl((seed % 40) + 20, 0.35, 0.75);
   const food = hsl(seed % 360, 0.6, 0.5);
@@ -115,6 +157,9 @@ function dish(width, height, seed) {
   };
 }
 
+/**
+ * @type {Drawing}
+ */
 function person(width, height, seed) {
   const bg = hsl(seed % 360, 0.3, 0.85);
   const skin = [225, 185, 150];
@@ -126,6 +171,7 @@ function person(width, height, seed) {
   };
 }
 
+/** @type {Record<string, { size: [number, number], paint: Drawing } | undefined>} */
 const kinds = {
   logo: { size: [360, 120], paint: logo },
   banner: { size: [468, 120], paint: banner },
@@ -138,9 +184,13 @@ const kinds = {
   form: { size: [600, 400], paint: scene },
 };
 
+/** @type {Map<string, Buffer>} */
 const cache = new Map();
 
-/** The PNG for a "/media/..." path, or null when the path names no picture. */
+/**
+ * The PNG for a "/media/..." path, or null when the path names no picture.
+ * @param {string} pathname
+ */
 export function mediaFor(pathname) {
   const match = /^\/media\/([a-z-]+)\/([^/]+)\.png$/.exec(pathname);
   if (!match) return null;

@@ -3,13 +3,19 @@
 import { localWithOffset } from './fixture/dates.mjs';
 import { mediaFor } from './media.mjs';
 import { send, sendJson } from './http_util.mjs';
+/** @import { ServerResponse } from 'node:http' */
+/** @import { Route, RouteCall, RouteContext } from './sim_types.mjs' */
 
-const escapeHtml = (text) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
+/** @type {Record<string, string>} */
+const kEntities = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
+const escapeHtml = (/** @type {string} */ text) => text.replace(/[&<>"']/g, (c) => kEntities[c] ?? c);
+
+/**
+ * @param {ServerResponse} res
+ * @param {string} title
+ * @param {string} text
+ */
 function page(res, title, text) {
   const html =
     `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
@@ -18,6 +24,10 @@ function page(res, title, text) {
   send(res, 200, html, 'text/html; charset=utf-8');
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function media(ctx, { res, url }) {
   let pathname;
   try {
@@ -30,6 +40,10 @@ function media(ctx, { res, url }) {
   send(res, 200, png, 'image/png');
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function currentConditions(ctx, { res, url, params }) {
   const [location] = params;
   if (url.searchParams.get('apikey') !== ctx.weatherKey) {
@@ -70,19 +84,31 @@ function currentConditions(ctx, { res, url, params }) {
   ]);
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function forecastPage(ctx, { res, params }) {
   page(res, 'Weather forecast', `The forecast for location ${params[0]}: sunny days ahead.`);
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function promoPage(ctx, { res, params }) {
   page(res, 'Hotel Oleandra', `An offer of the demo hotel (${params[0]}).`);
 }
 
+/**
+ * @param {RouteContext} ctx
+ * @param {RouteCall} call
+ */
 function home(ctx, { res }) {
   page(res, 'Backend simulator', 'The local backend of the guest app. See tools/backend/README.md.');
 }
 
-/** [method, pattern, handler]. */
+/** @type {Route[]} */
 export const openRoutes = [
   ['GET', /^\/$/, home],
   ['GET', /^\/media\//, media],

@@ -1,10 +1,14 @@
 // The simulator's pictures as PNG (8-bit RGB), drawn from a colour function so that no package
 // or file on disk is needed.
 import { encodePng as encodePixels } from '../png_writer.mjs';
+/** @import { Paint } from './sim_types.mjs' */
 
 /**
  * Encodes a picture of `width` x `height` whose colour at (x, y) is `paint(x, y)` -> [r, g, b]
  * (0..255 each).
+ * @param {number} width
+ * @param {number} height
+ * @param {Paint} paint
  */
 export function encodePng(width, height, paint) {
   const rgb = Buffer.alloc(width * height * 3);
@@ -20,6 +24,9 @@ export function encodePng(width, height, paint) {
   return encodePixels(width, height, rgb, { channels: 3 });
 }
 
+/**
+ * @param {number} v
+ */
 function clamp(v) {
   return Math.max(0, Math.min(255, Math.round(v)));
 }

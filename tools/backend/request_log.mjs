@@ -1,5 +1,7 @@
 // Every request the simulator receives, kept in memory for the tests (GET /__sim/log).
 import { decodeForm, queryObject } from './http_util.mjs';
+/** @import { IncomingMessage } from 'node:http' */
+/** @import { LogEntry } from './simulator.mjs' */
 
 const HEADERS_OF_INTEREST = [
   'content-type',
@@ -11,17 +13,23 @@ const HEADERS_OF_INTEREST = [
 ];
 
 export class RequestLog {
-  constructor() {
-    this.entries = [];
-    this.seq = 0;
-  }
+  /** @type {LogEntry[]} */
+  entries = [];
+  seq = 0;
 
   clear() {
     this.entries = [];
   }
 
-  /** Records a request; the returned entry gets its answer's status later. */
+  /**
+   * Records a request; the returned entry gets its answer's status later.
+   * @param {IncomingMessage} req
+   * @param {URL} url
+   * @param {string} rawBody
+   * @returns {LogEntry}
+   */
   add(req, url, rawBody) {
+    /** @type {Record<string, string | string[]>} */
     const headers = {};
     for (const name of HEADERS_OF_INTEREST) {
       const value = req.headers[name];
@@ -31,7 +39,8 @@ export class RequestLog {
     const entry = {
       seq: ++this.seq,
       time: new Date().toISOString(),
-      method: req.method,
+      // Node's server always reads the method; the type allows none.
+      method: req.method ?? 'GET',
       path: url.pathname,
       query: queryObject(url.searchParams),
       rawQuery: url.search.replace(/^\?/, ''),
@@ -45,7 +54,10 @@ export class RequestLog {
     return entry;
   }
 
-  /** Entries whose path starts with `path` and, when given, whose method is `method`. */
+  /**
+   * Entries whose path starts with `path` and, when given, whose method is `method`.
+   * @param {{ path?: string, method?: string }} [filter]
+   */
   find({ path = '', method } = {}) {
     return this.entries.filter(
       (e) => e.path.startsWith(path) && (!method || e.method.toUpperCase() === method.toUpperCase()),

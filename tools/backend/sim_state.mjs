@@ -1,11 +1,14 @@
 // What the simulator remembers between requests, and what tests may change through
 // "POST /__sim/state". `reset()` brings everything back to the start.
 import { stayBound } from './fixture/dates.mjs';
-import { roomById, roomUrls } from './fixture/rooms.mjs';
+import { isRoomStay, roomById, roomUrls } from './fixture/rooms.mjs';
 import { FIRST_NEW_TICKET_ID, seedTickets } from './fixture/tickets.mjs';
+/** @import { RoomStayUrl, StaySpec } from './fixture/rooms.mjs' */
+/** @import { GivenRating, Ticket } from './sim_types.mjs' */
 
 export const DEFAULT_PIN = '123456';
 
+/** @returns {Record<string, Record<string, GivenRating>>} */
 const seededRatings = () => ({
   3: {
     1: { rating: 8, note: 'Lovely stay, breakfast on the terrace was the best part.' },
@@ -14,6 +17,35 @@ const seededRatings = () => ({
 });
 
 export class SimState {
+  pin = DEFAULT_PIN;
+  /**
+   * room id -> {from, to} texts, or {fromDays, fromTime, toDays, toTime}.
+   * @type {Record<string, Partial<StaySpec> & { from?: string, to?: string }>}
+   */
+  stays = {};
+  /**
+   * Top-level keys laid over the hotel record, and keys taken out of it.
+   * @type {Record<string, unknown>}
+   */
+  hotelPatch = {};
+  /** @type {string[]} */
+  hotelDelete = [];
+  /**
+   * {value, icon, text} laid over the weather answer.
+   * @type {{ value?: number, icon?: number, text?: string } | null}
+   */
+  weather = null;
+  /** @type {Ticket[]} */
+  tickets = [];
+  nextCommentId = 0;
+  nextTicketId = FIRST_NEW_TICKET_ID;
+  nextReviewId = 1;
+  /**
+   * room id -> category id -> {rating, note}.
+   * @type {Record<string, Record<string, GivenRating>>}
+   */
+  ratings = {};
+
   constructor({ pin = DEFAULT_PIN } = {}) {
     this.initialPin = pin;
     this.reset();
@@ -21,23 +53,23 @@ export class SimState {
 
   reset() {
     this.pin = this.initialPin;
-    /** room id -> {from, to} texts, or {fromDays, fromTime, toDays, toTime}. */
     this.stays = {};
-    /** Top-level keys laid over the hotel record, and keys taken out of it. */
     this.hotelPatch = {};
     this.hotelDelete = [];
-    /** {value, icon, text} laid over the weather answer. */
     this.weather = null;
     const { tickets, nextCommentId } = seedTickets();
     this.tickets = tickets;
     this.nextCommentId = nextCommentId;
     this.nextTicketId = FIRST_NEW_TICKET_ID;
     this.nextReviewId = 1;
-    /** room id -> category id -> {rating, note}. */
     this.ratings = seededRatings();
   }
 
-  /** The stay of a room URL entry right now: {from, to} texts. */
+  /**
+   * The stay of a room URL entry right now: {from, to} texts.
+   * @param {RoomStayUrl} entry
+   * @param {Date} [now]
+   */
   stayOf(entry, now = new Date()) {
     const base = entry.stay;
     const override = this.stays[String(entry.room.id)];
@@ -51,7 +83,10 @@ export class SimState {
     return { from: stayBound(s.fromDays, s.fromTime, now), to: stayBound(s.toDays, s.toTime, now) };
   }
 
-  /** Applies a "POST /__sim/state" body; throws on a value of the wrong kind. */
+  /**
+   * Applies a "POST /__sim/state" body; throws on a value of the wrong kind.
+   * @param {{ pin?: unknown, stays?: Record<string, unknown> | null, hotel?: Record<string, unknown> | null, hotelDelete?: unknown, weather?: SimState['weather'] }} body
+   */
   update(body) {
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw new Error('expected an object');
@@ -75,13 +110,14 @@ export class SimState {
       if (!Array.isArray(body.hotelDelete)) throw new Error('"hotelDelete" must be a list of keys');
       this.hotelDelete = body.hotelDelete.map(String);
     }
-    if ('weather' in body) this.weather = body.weather;
+    if ('weather' in body) this.weather = body.weather ?? null;
   }
 
   /** What "GET /__sim/state" shows. */
   describe(now = new Date()) {
+    /** @type {Record<number, { from: string, to: string }>} */
     const stays = {};
-    for (const entry of roomUrls) if (entry.kind === 'room') stays[entry.room.id] = this.stayOf(entry, now);
+    for (const entry of roomUrls.filter(isRoomStay)) stays[entry.room.id] = this.stayOf(entry, now);
     return {
       pin: this.pin,
       stays,

@@ -22,7 +22,7 @@ export interface LogEntry {
   path: string;
   query: Record<string, string | string[]>;
   rawQuery: string;
-  headers: Record<string, string>;
+  headers: Record<string, string | string[]>;
   rawBody: string;
   form: [string, string][] | null;
   status: number | null;

@@ -4,16 +4,39 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaults } from '../settings.mjs';
 import { startSimulator } from './simulator.mjs';
+/** @import { Simulator } from './simulator.mjs' */
+/** @import { FormCategory } from './fixture/fixture_types.mjs' */
+/** @import { Ticket } from './sim_types.mjs' */
+/**
+ * The parts of the hotel record that the tests read.
+ * @typedef {{ name: string, logo_url: string, room: { from: string, to: string } | null,
+ *   review_categories: { id: number, rating: number | null, note: string | null }[],
+ *   forms: FormCategory[] }} HotelJson
+ */
 
 // The shared test setup empties localStorage after each test; Node has none.
-globalThis.localStorage ??= { clear() {} };
+globalThis.localStorage ??= /** @type {Storage} */ (/** @type {unknown} */ ({ clear() {} }));
 
 const CODE = defaults.VITE_CODE_CHECK;
+/** @type {Simulator} */
 let sim;
 
+/**
+ * @param {string} path
+ * @param {RequestInit} [init]
+ */
 const get = (path, init) => fetch(sim.url + path, init);
+/**
+ * @param {string} method
+ * @param {string} path
+ * @param {unknown} [body]
+ */
 const control = (method, path, body) =>
   fetch(`${sim.url}/__sim/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+/**
+ * @param {string} path
+ * @param {string[][]} pairs
+ */
 const postForm = (path, pairs) =>
   fetch(sim.url + path, {
     method: 'POST',
@@ -59,7 +82,8 @@ describe('access code', () => {
 });
 
 describe('hotel data', () => {
-  const hotel = async (path) => (await get(`${path}?change_language=de&pin=&code_check=${CODE}`)).json();
+  const hotel = async (/** @type {string} */ path) =>
+    /** @type {HotelJson} */ (await (await get(`${path}?change_language=de&pin=&code_check=${CODE}`)).json());
 
   it('answers the demo room with every key the app reads, its stay around now', async () => {
     const data = await hotel('/roomqr/3/3');
@@ -87,16 +111,19 @@ describe('hotel data', () => {
       expect(data).toHaveProperty(key);
     }
     const pattern = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-    expect(data.room.from).toMatch(pattern);
-    const stamp = (d) => new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
+    const room = data.room ?? { from: '', to: '' };
+    expect(room.from).toMatch(pattern);
+    const stamp = (/** @type {Date} */ d) =>
+      new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
     const now = stamp(new Date()).replace('T', ' ');
-    expect(data.room.from < now && now < data.room.to).toBe(true);
+    expect(room.from < now && now < room.to).toBe(true);
     expect(data.logo_url.startsWith(sim.url)).toBe(true);
 
     const ratings = data.review_categories.map((c) => c.rating);
     expect(ratings).toContain(null);
     expect(ratings.some((r) => Number.isInteger(r))).toBe(true);
     const inRoom = data.forms.find((c) => c.class_name === 'servis-u-sobi');
+    if (!inRoom) throw new Error('no in-room service category');
     expect(inRoom.activeForms.map((f) => f['form-name'])).toContain('room-services');
     // The eleven housekeeping forms, beside the menu and the host's checklist forms.
     const housekeeping = inRoom.activeForms
@@ -113,10 +140,15 @@ describe('hotel data', () => {
 
   it('compresses the hotel data for a client that accepts gzip, as a web server does', async () => {
     const path = `/roomqr/3/3?change_language=en&pin=&code_check=${CODE}`;
+    /**
+     * @param {string} encoding
+     * @returns {Promise<{ headers: http.IncomingHttpHeaders, body: Buffer }>}
+     */
     const raw = (encoding) =>
       new Promise((resolve, reject) => {
         http
           .get(sim.url + path, { headers: { 'Accept-Encoding': encoding } }, (res) => {
+            /** @type {Buffer[]} */
             const parts = [];
             res.on('data', (part) => parts.push(part));
             res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
@@ -132,7 +164,8 @@ describe('hotel data', () => {
   });
 
   it('checks the PIN, which a test may change', async () => {
-    const check = async (pin) => (await get(`/roomqr/3/3?pin=${pin}&device_id=&code_check=${CODE}`)).json();
+    const check = async (/** @type {string} */ pin) =>
+      (await get(`/roomqr/3/3?pin=${pin}&device_id=&code_check=${CODE}`)).json();
     expect(await check('654321')).toBe(false);
     expect((await check('123456')).name).toBe('Hotel Oleandra');
     await control('POST', 'state', { pin: '654321' });
@@ -167,8 +200,15 @@ describe('tickets', () => {
 });
 
 describe('the other endpoints, in the shapes the app reads', () => {
+  /**
+   * An answer's JSON, in the shape the test reads it.
+   * @param {string} path
+   * @returns {Promise<any>}
+   */
   const read = async (path) =>
     (await get(`${path}${path.includes('?') ? '&' : '?'}code_check=${CODE}`)).json();
+  /** @param {string} path @returns {Promise<Ticket[]>} */
+  const tickets = async (path) => (await read(path)).data;
 
   it('answers the stay dates of a room, 404 for an unknown one', async () => {
     const dates = await read('/api2/v2/check-dates/3');
@@ -184,14 +224,17 @@ describe('the other endpoints, in the shapes the app reads', () => {
       expect(typeof a.title).toBe('string');
       expect(a.created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/);
     }
-    expect(data.map((a) => a.image_path)).toContain(null);
-    expect(data.map((a) => a.description)).toContain(null);
+    /** @type {{ image_path: string | null, description: string | null }[]} */
+    const shown = data;
+    expect(shown.map((a) => a.image_path)).toContain(null);
+    expect(shown.map((a) => a.description)).toContain(null);
     expect((await read('/api2/v2/announcements/index/9/3')).data).toEqual([]);
   });
 
   it('adds a reply to its ticket, and refuses one to an unknown ticket', async () => {
-    const before = (await read('/api2/v2/tickets/index/3/3')).data;
+    const before = await tickets('/api2/v2/tickets/index/3/3');
     const host = before.flatMap((t) => t.comments).find((c) => Number.isInteger(c.user_id));
+    if (!host) throw new Error('no host comment');
     const reply = [
       ['content', 'Thank you!\nLanguage: '],
       ['author_name', 'Sea View Suite 3'],
@@ -203,8 +246,8 @@ describe('the other endpoints, in the shapes the app reads', () => {
     const answer = await postForm('/api2/v2/reply-to-comment', reply);
     expect(answer.status).toBe(201);
     expect(Number.isInteger((await answer.json()).data.id)).toBe(true);
-    const ticket = (await read('/api2/v2/tickets/index/3/3')).data.find((t) => t.id === host.ticket_id);
-    expect(ticket.comments.at(-1)).toMatchObject({
+    const ticket = (await tickets('/api2/v2/tickets/index/3/3')).find((t) => t.id === host.ticket_id);
+    expect(ticket?.comments.at(-1)).toMatchObject({
       ticket_id: host.ticket_id,
       author_name: 'Sea View Suite 3',
       comment_text: 'Thank you!\nLanguage: ',
@@ -215,7 +258,7 @@ describe('the other endpoints, in the shapes the app reads', () => {
   });
 
   it('keeps a review for the next hotel record, and refuses ratings that are no list', async () => {
-    const review = (reviews) => [
+    const review = (/** @type {string} */ reviews) => [
       ['pin', '123456'],
       ['note', 'Quiet room'],
       ['reviews', reviews],
@@ -224,22 +267,24 @@ describe('the other endpoints, in the shapes the app reads', () => {
     ];
     const answer = await postForm('/api2/v2/save-review', review('[{"category_id":3,"rating":7}]'));
     expect(answer.status).toBe(201);
-    const categories = (await read('/roomqr/3/3?change_language=en&pin=')).review_categories;
-    expect(categories.find((c) => c.id === 3)).toMatchObject({ rating: 7, note: 'Quiet room' });
+    /** @type {HotelJson} */
+    const record = await read('/roomqr/3/3?change_language=en&pin=');
+    expect(record.review_categories.find((c) => c.id === 3)).toMatchObject({ rating: 7, note: 'Quiet room' });
     expect((await postForm('/api2/v2/save-review', review('{"3":7}'))).status).toBe(422);
   });
 
   it('closes a ticket with 202, 404 for an unknown one', async () => {
-    const close = (id) =>
+    const close = (/** @type {number} */ id) =>
       get(`/api2/v2/tickets/closeNeUznemiravaj/${id}?code_check=${CODE}`, { method: 'PUT' });
     expect((await close(104)).status).toBe(202);
-    const ticket = (await read('/api2/v2/tickets/index/3/3')).data.find((t) => t.id === 104);
-    expect(ticket.status.name).toBe('Closed');
+    const ticket = (await tickets('/api2/v2/tickets/index/3/3')).find((t) => t.id === 104);
+    expect(ticket?.status.name).toBe('Closed');
     expect((await close(9999)).status).toBe(404);
   });
 
   it('decodes a dynamic link, 404 with false for an unknown one', async () => {
-    const decode = (link) => get(`/decode-deeplink?dl=${encodeURIComponent(link)}&code_check=${CODE}`);
+    const decode = (/** @type {string} */ link) =>
+      get(`/decode-deeplink?dl=${encodeURIComponent(link)}&code_check=${CODE}`);
     expect(await (await decode(`${sim.url}/link/lobby`)).json()).toEqual({
       link: `${sim.url}/roomqr/3`,
       default_lang: 'me',
@@ -271,6 +316,7 @@ describe('fault rules', () => {
 
   it('delays an answer, or gives none at all', async () => {
     await control('POST', 'faults', { path: '/api2/v2/check-dates', delayMs: 400, times: 1 });
+    /** @type {string[]} */
     const order = [];
     const slow = get(path).then((r) => order.push(`slow ${r.status}`));
     await get(`/roomqr/3/3?code_check=${CODE}`).then((r) => order.push(`quick ${r.status}`));
@@ -320,6 +366,7 @@ it('resets log, faults, state and posted tickets', async () => {
     `/decode-deeplink?dl=${encodeURIComponent(`${sim.url}/link/demo`)}&code_check=${CODE}`,
   );
   expect(await decoded.json()).toEqual({ link: `${sim.url}/roomqr/3/3`, default_lang: 'de' });
+  /** @type {{ data: Ticket[] }} */
   const list = await (await get(`/api2/v2/tickets/index/3/3?code_check=${CODE}`)).json();
   expect(list.data.every((t) => t.id < 1000)).toBe(true);
 });

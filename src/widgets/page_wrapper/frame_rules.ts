@@ -32,8 +32,6 @@ export function selectedEntry(entries: readonly Language[], locale: Locale): Lan
 /** The route names of the pages the four tabs push, by tab index. */
 export const kTabRouteNames = ['WelcomeScreen', 'NasaPreporuka', 'RequestsScreen', 'QrCode'] as const;
 
-export type TabRouteName = (typeof kTabRouteNames)[number];
-
 /** The tab whose page a route holds, or undefined for a page no tab pushed. */
 export function tabOfRoute(routeName: string | undefined): number | undefined {
   const index = kTabRouteNames.findIndex((name) => name === routeName);

@@ -1,5 +1,4 @@
 import type { FormPositions } from '../../../forms/positions';
-import type { RequestFormController } from '../../../forms/request_form_controller';
 import { defineRequestForm } from '../../../forms/request_form_definition';
 import { tickedLabels } from '../../../forms/ticket_lines';
 import { lines } from '../../../forms/ticket_text';
@@ -14,8 +13,6 @@ export interface VeserajFields {
   /** Written straight after every price of the list (O5, whether or not it is switched on). */
   readonly currencyText: string;
 }
-
-export type VeserajForm = RequestFormController<VeserajFields>;
 
 export function startFields(config: FormPositions): VeserajFields {
   return {

@@ -1,0 +1,3 @@
+import { describeSmokeGroup } from './form_families.test_support';
+
+describeSmokeGroup(0);
