@@ -50,7 +50,7 @@ describe('information requests', () => {
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'hidden' });
 
-    await form.getByRole('spinbutton', { name: 'h', exact: true }).press('ArrowDown');
+    await form.getByRole('spinbutton', { name: 'h', exact: true }).press('ArrowUp');
     assert.equal(await send.evaluate((button) => button.disabled), true);
     await form.locator('ion-radio[aria-label="To the airport"]').click();
     await send.click();

@@ -44,9 +44,9 @@ const isDisabled = (form) => sendButton(form).evaluate((button) => button.disabl
 const totalLine = (form) => form.locator('.kit-total-line');
 const box = (form, name) => form.locator(`ion-checkbox[aria-label="${name}"]`);
 
-/** Turns a wheel by `steps` rows with the arrow keys (negative: up, to lower values). */
+/** Turns a wheel by `steps` with the arrow keys (negative: down, to lower values). */
 async function turn(wheel, steps) {
-  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? 'ArrowUp' : 'ArrowDown');
 }
 
 /** The one ticket posted, with its status, once Done shows. */
