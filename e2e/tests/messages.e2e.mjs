@@ -152,8 +152,8 @@ describe('messages, announcements and review', () => {
       '"Marck Script", cursive',
     );
 
-    await rows.nth(2).getByRole('button', { name: '7/10' }).click();
-    await rows.nth(2).getByRole('button', { name: '7/10' }).click();
+    await rows.nth(2).getByRole('button', { name: 'Location, 7 of 10' }).click();
+    await rows.nth(2).getByRole('button', { name: 'Location, 7 of 10' }).click();
     assert.equal(await rows.nth(2).locator('[aria-pressed="true"]').count(), 6);
     const comment = review.locator('ion-textarea textarea');
     await comment.fill('Quiet room, lovely staff.');

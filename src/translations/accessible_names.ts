@@ -153,9 +153,40 @@ const names = {
 
 export type AccessibleNameKey = keyof typeof names;
 
+const codeOf = (dictionary: Dictionary | string) =>
+  typeof dictionary === 'string' ? dictionary : dictionary.locale.languageCode;
+
 /** The accessible name of an icon-only control in the dictionary's language (English otherwise). */
 export function accessibleName(key: AccessibleNameKey, dictionary: Dictionary | string): string {
-  const code = typeof dictionary === 'string' ? dictionary : dictionary.locale.languageCode;
   const row: Record<string, string> = names[key];
-  return row[code] ?? row.en ?? key;
+  return row[codeOf(dictionary)] ?? row.en ?? key;
+}
+
+// A place in a row of stars: "{n}" is the star, "{count}" the row's length.
+const kPlaceInRow: Record<string, string> = {
+  en: '{n} of {count}',
+  bs: '{n} od {count}',
+  fr: '{n} sur {count}',
+  de: '{n} von {count}',
+  ru: '{n} из {count}',
+  sr: '{n} од {count}',
+  sq: '{n} nga {count}',
+  hr: '{n} od {count}',
+  it: '{n} su {count}',
+  tr: '{count} üzerinden {n}',
+};
+
+/**
+ * The name of star `n` of a rating row, with what the row rates ("Cleanliness, 3 of 10"): a screen
+ * reader that reaches the star by itself tells the rows apart.
+ */
+export function ratingStarName(
+  rated: string,
+  n: number,
+  count: number,
+  dictionary: Dictionary | string,
+): string {
+  const template = kPlaceInRow[codeOf(dictionary)] ?? kPlaceInRow.en ?? '{n}/{count}';
+  const place = template.replace('{n}', String(n)).replace('{count}', String(count));
+  return rated === '' ? place : `${rated}, ${place}`;
 }
