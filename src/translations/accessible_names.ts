@@ -124,6 +124,19 @@ const names = {
     it: 'Caricamento',
     tr: 'Yükleniyor',
   },
+  // A date field that the page gives no caption.
+  Date: {
+    en: 'Date',
+    bs: 'Datum',
+    fr: 'Date',
+    de: 'Datum',
+    ru: 'Дата',
+    sr: 'Датум',
+    sq: 'Data',
+    hr: 'Datum',
+    it: 'Data',
+    tr: 'Tarih',
+  },
   // What the hand and foot glyphs of a treatment's rows stand for.
   Hands: {
     en: 'Hands',

@@ -83,7 +83,10 @@ describe('TwoDateRow', () => {
   });
 
   it('keeps each field in its own half, also when the other one is switched off', () => {
-    const { container, rerender } = render(<TwoDateRow from={field('From')} to={field('To')} />);
+    const locale = new LanguageLocale();
+    const { container, rerender } = render(<TwoDateRow from={field('From')} to={field('To')} />, {
+      wrapper: ({ children }) => <LanguageLocaleProvider model={locale}>{children}</LanguageLocaleProvider>,
+    });
     const labels = () =>
       Array.from(container.querySelectorAll('.kit-date-half')).map(
         (half) => half.querySelector<HTMLIonInputElement>('ion-input')?.label ?? null,
