@@ -89,12 +89,15 @@ describe('home page', () => {
 
   it('shows the general banner only with picture and link', async () => {
     await showHome({ banners: { generalno_img: 'http://h/b.png', generalno_url: '' } });
-    expect(screen.queryByRole('button', { name: /promo/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Advertisement' })).toBeNull();
   });
 
-  it('opens the general banner link through the launcher', async () => {
-    await showHome({ banners: { generalno_img: 'http://h/b.png', generalno_url: 'https://promo.example/' } });
-    fireEvent.click(screen.getByRole('button', { name: 'https://promo.example/' }));
+  it('opens the general banner link through the launcher; the banner is named in words, not by its link', async () => {
+    await showHome({
+      language: 'de',
+      banners: { generalno_img: 'http://h/b.png', generalno_url: 'https://promo.example/' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Werbung' }));
     expect(launched).toHaveBeenCalledWith('https://promo.example/');
   });
 

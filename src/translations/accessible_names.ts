@@ -124,6 +124,19 @@ const names = {
     it: 'Caricamento',
     tr: 'Yükleniyor',
   },
+  // A host's banner: its picture has no text, and its link is no name.
+  Advertisement: {
+    en: 'Advertisement',
+    bs: 'Reklama',
+    fr: 'Publicité',
+    de: 'Werbung',
+    ru: 'Реклама',
+    sr: 'Реклама',
+    sq: 'Reklamë',
+    hr: 'Reklama',
+    it: 'Pubblicità',
+    tr: 'Reklam',
+  },
   // A date field that the page gives no caption.
   Date: {
     en: 'Date',
