@@ -18,6 +18,8 @@ export default function LocationSheet({
     const body = document.createElement('div');
     body.className = 'kit-sheet-text';
     body.textContent = text;
+    // Text only: the sheet's text takes the focus itself, so that the keyboard can scroll it.
+    body.tabIndex = 0;
     return presentModal(body, {
       cssClass: 'kit-sheet',
       breakpoints: [0, 0.5],
