@@ -39,7 +39,8 @@ export function CustomDatePicker({
   const current = selected ?? shown;
   // A field without a caption is still named for screen readers.
   const dictionary = useDictionary();
-  const unnamed = !label ? { 'aria-label': accessibleName('Date', dictionary) } : {};
+  const name = label || accessibleName('Date', dictionary);
+  const unnamed = !label ? { 'aria-label': name } : {};
 
   const pick = (answer: unknown) => {
     const picked = newPick(current, answer);
@@ -72,6 +73,7 @@ export function CustomDatePicker({
             {...dialogDays(current, firstDate, lastDate)}
             onPick={pick}
             onClose={() => setOpen(false)}
+            label={name}
           />
         </Suspense>
       )}

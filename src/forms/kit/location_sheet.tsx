@@ -5,9 +5,12 @@ import './kit.css';
 /** The bottom sheet of a location text: half the screen high, the text scrolling inside it. */
 export default function LocationSheet({
   text,
+  label,
   onClose,
 }: {
   readonly text: string;
+  /** The sheet's accessible name: the caption of what opened it. */
+  readonly label: string;
   readonly onClose: () => void;
 }) {
   const close = useRef(onClose);
@@ -22,10 +25,11 @@ export default function LocationSheet({
     body.tabIndex = 0;
     return presentModal(body, {
       cssClass: 'kit-sheet',
+      label,
       breakpoints: [0, 0.5],
       initialBreakpoint: 0.5,
       onDismiss: () => close.current(),
     });
-  }, [text]);
+  }, [text, label]);
   return null;
 }
