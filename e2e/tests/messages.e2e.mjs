@@ -63,6 +63,9 @@ describe('messages, announcements and review', () => {
 
     const fresh = top(page).getByTestId('requests-screen');
     await fresh.getByText('Could you call at 6:45 instead?', { exact: false }).waitFor();
+    // The language line that the reply carries to the host is not shown to the guest.
+    const mine = fresh.getByTestId('comment').filter({ hasText: '6:45 instead' });
+    assert.doesNotMatch(await mine.textContent(), /Language:/);
     assert.equal(await page.locator('.wn-route').count(), 1);
     assert.equal(await page.locator('.wn-route').getAttribute('data-route'), 'RequestsScreen');
 
