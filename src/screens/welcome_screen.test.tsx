@@ -110,7 +110,7 @@ describe('home page', () => {
     expect(await within(frame).findByTestId('header')).toHaveAttribute('data-title', 'Reception');
   });
 
-  it('opens the gallery under the frame app bar with its pictures in order', async () => {
+  it('opens the gallery under the frame app bar with its pictures in order, scrollable from the keyboard', async () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     // The page comes with its own chunk.
@@ -122,6 +122,8 @@ describe('home page', () => {
         'http://h/g2.png',
       ]),
     );
+    // Pictures only: the keyboard scrolls the list itself.
+    expect(within(frame).getByTestId('galerija')).toHaveAttribute('tabindex', '0');
   });
 
   it('opens the announcements under the frame app bar, titled and labelled in the page language', async () => {
