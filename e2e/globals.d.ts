@@ -16,5 +16,7 @@ declare global {
     __wendaroLinks: { deliver(url: unknown): number };
     /** Set only by host markup that ran as HTML, which the tests check never happens. */
     __hacked?: unknown;
+    /** The English words a test saw on the page while it expected another language. */
+    __englishSeen?: string[];
   }
 }

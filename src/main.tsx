@@ -17,6 +17,11 @@ import { initLocalNotifications } from './platform/local_notifications';
 import { applyStatusBarStyle } from './platform/status_bar';
 import { log } from './platform/logger';
 import { LanguageLocale, LanguageLocaleProvider } from './translations/language_locale';
+import { Dictionary } from './translations/dictionary';
+import { linksPort } from './platform/links';
+import { settleLinkStartLanguage } from './services/link_start_language';
+import { PrefsService } from './services/prefs_service';
+import { appLaunch } from './services/start_launch';
 
 // The push platform needs no start-up step of its own here: the native plugin sets its core up
 // with the app, and the web binding has none.
@@ -24,6 +29,14 @@ import { LanguageLocale, LanguageLocaleProvider } from './translations/language_
 setupIonic({ mode: 'md' });
 
 const languageLocale = new LanguageLocale({ languageCode: 'en' });
+appLaunch.offerLanguage(
+  settleLinkStartLanguage({
+    launchLink: () => linksPort().getLaunchLink(),
+    prefs: PrefsService,
+    locale: languageLocale,
+    accepted: Dictionary.availableLanguages,
+  }),
+);
 
 const root = document.getElementById('root');
 if (root) {

@@ -7,6 +7,7 @@ import { setLinksPort, type LinksPort } from './platform/links';
 import { setLogSink } from './platform/logger';
 import { FormHelper } from './services/form_helper';
 import type { ReadResult } from './services/network_helper';
+import { loadAllLanguages } from './translations/dictionary';
 import { LanguageLocale, LanguageLocaleProvider } from './translations/language_locale';
 import { MyApp, openLinkedRoom } from './my_app';
 
@@ -23,6 +24,12 @@ function pairing(result: ReadResult) {
   return { read: vi.fn(() => Promise.resolve(result)) };
 }
 
+const linkDeps = (deps: ReturnType<typeof pairing>, languageCode = 'en', settled = Promise.resolve()) => ({
+  pairing: deps,
+  locale: { locale: { languageCode } },
+  languageSettled: () => settled,
+});
+
 describe('openLinkedRoom', () => {
   let navigator: NavigatorStore;
   let clear: () => void;
@@ -36,7 +43,7 @@ describe('openLinkedRoom', () => {
 
   it("puts the room's PIN screen in place of the top page", async () => {
     const deps = pairing({ kind: 'ok', json: { logo_url: 'https://x/l.png', name: 'Oleandra' } });
-    await openLinkedRoom(room, deps);
+    await openLinkedRoom(room, linkDeps(deps));
     expect(navigator.routes).toHaveLength(2);
     render(<>{navigator.top?.element}</>);
     // The PIN screen comes with its own chunk.
@@ -55,10 +62,28 @@ describe('openLinkedRoom', () => {
   ])('%s shows a message and opens nothing', async (_, link, message) => {
     const showError = vi.spyOn(FormHelper, 'showError').mockImplementation(() => {});
     const deps = pairing({ kind: 'failed', error: new TypeError('offline') });
-    await openLinkedRoom(link, deps);
+    await openLinkedRoom(link, linkDeps(deps));
     expect(showError).toHaveBeenCalledWith(message);
     expect(navigator.routes).toHaveLength(2);
     expect(deps.read).toHaveBeenCalledTimes(link === room ? 1 : 0);
+  });
+
+  it("waits for the launch's language and shows in the current one", async () => {
+    await loadAllLanguages();
+    const showError = vi.spyOn(FormHelper, 'showError').mockImplementation(() => {});
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const opening = openLinkedRoom(
+      'https://elsewhere.example/r',
+      linkDeps(pairing({ kind: 'status', status: 404 }), 'de', settled),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(showError).not.toHaveBeenCalled();
+    settle();
+    await opening;
+    expect(showError).toHaveBeenCalledWith(
+      'Scannen Sie den QR-Code, den Ihr Host für die Wendaro-App verwendet.',
+    );
   });
 });
 

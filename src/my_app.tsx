@@ -14,7 +14,9 @@ import { linksPort } from './platform/links';
 import { log } from './platform/logger';
 import { FormHelper } from './services/form_helper';
 import { Dictionary, pageLanguageCode } from './translations/dictionary';
-import { useLanguageLocale } from './translations/language_locale';
+import { useLanguageLocale, type LanguageLocale } from './translations/language_locale';
+import type { Locale } from './translations/locale';
+import { appLaunch } from './services/start_launch';
 import { HomeScreen } from './screens/home_screen';
 import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairing_logic';
 import { kPinPage } from './screens/lazy_screens';
@@ -31,13 +33,22 @@ const newStartScreen: StartScreenMaker = (props) => <HomeScreen {...props} />;
 // them again. Forms and the other pages keep theirs.
 const isTabRoute = (route: RouteEntry) => tabOfRoute(route.name) !== undefined;
 
+export interface LinkDeps {
+  readonly pairing: PairingDeps;
+  /** The app's current language, which the link's pages show in. */
+  readonly locale: { readonly locale: Locale };
+  /** Resolves once the language of a start by a link is current (the launch's). */
+  readonly languageSettled: () => Promise<void>;
+}
+
 /**
  * A link that opens the app stands for a room: its PIN screen replaces whatever page is on top
  * once the room has answered; the room is paired once its PIN is accepted or skipped there.
  */
-export async function openLinkedRoom(link: string, pairing: PairingDeps = appPairingDeps): Promise<void> {
+export async function openLinkedRoom(link: string, deps: LinkDeps): Promise<void> {
   log('otvaram ekran za unos pina');
-  const outcome = await pairWithText(link, pairing);
+  const outcome = await pairWithText(link, deps.pairing);
+  await deps.languageSettled();
   if (outcome.kind === 'pin') {
     rootNavigator().replaceTop(
       <PinPutApp room={outcome.room} logoUrl={outcome.logoUrl} name={outcome.name} />,
@@ -45,9 +56,7 @@ export async function openLinkedRoom(link: string, pairing: PairingDeps = appPai
     return;
   }
   if (outcome.kind === 'refused') {
-    const dictionary = new Dictionary({
-      languageCode: pageLanguageCode({ languageCode: document.documentElement.lang }),
-    });
+    const dictionary = new Dictionary({ languageCode: pageLanguageCode(deps.locale.locale) });
     FormHelper.showError(dictionary.getTranslation('Scan the QR code your host uses for Wendaro app.') ?? '');
   } else {
     // Nothing was stored: the pairing stays as it was, and the link can be opened again.
@@ -55,22 +64,23 @@ export async function openLinkedRoom(link: string, pairing: PairingDeps = appPai
   }
 }
 
-const handleLink = (source: string) => (link: string) => {
+const handleLink = (source: string, locale: LanguageLocale) => (link: string) => {
   log(`${source}${link}`);
-  openLinkedRoom(link).catch((error: unknown) => log(error));
+  const deps = { pairing: appPairingDeps, locale, languageSettled: () => appLaunch.languageSettled() };
+  openLinkedRoom(link, deps).catch((error: unknown) => log(error));
 };
 
 // The link that started the app is taken once per run, however often the root is mounted.
 let launchLinkTaken = false;
 
-function listenForLinks(): () => void {
+function listenForLinks(locale: LanguageLocale): () => void {
   const port = linksPort();
-  const stop = port.onLink(handleLink('deep link from background: '));
+  const stop = port.onLink(handleLink('deep link from background: ', locale));
   if (!launchLinkTaken) {
     launchLinkTaken = true;
     port.getLaunchLink().then(
       (link) => {
-        if (link) handleLink('deep link app off: ')(link);
+        if (link) handleLink('deep link app off: ', locale)(link);
       },
       (error: unknown) => log(error),
     );
@@ -85,10 +95,10 @@ export function MyApp() {
     () => new NavigatorStore(newStartScreen({ subscribe: false }), {}, { releasable: isTabRoute }),
   );
   // The shell follows the current language; the models and routes survive its changes.
-  useLanguageLocale();
+  const languageLocale = useLanguageLocale();
 
   useEffect(() => setRootNavigator(navigator), [navigator]);
-  useEffect(() => listenForLinks(), []);
+  useEffect(() => listenForLinks(languageLocale), [languageLocale]);
   // Every page opened adds to a list on the app root that Ionic never empties (see the guard).
   const appRoot = useRef<ComponentRef<typeof IonApp>>(null);
   useEffect(() => (appRoot.current ? afterFirstRender(appRoot.current) : undefined), []);

@@ -54,7 +54,7 @@ describe('information requests', () => {
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'hidden' });
 
-    await form.getByRole('spinbutton', { name: 'h', exact: true }).press('ArrowDown');
+    await form.getByRole('spinbutton', { name: 'h', exact: true }).press('ArrowUp');
     await expect(send).toHaveJSProperty('disabled', true);
     await form.locator('ion-radio[aria-label="To the airport"]').click();
     await send.click();

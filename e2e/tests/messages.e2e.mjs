@@ -67,6 +67,9 @@ describe('messages, announcements and review', () => {
 
     const fresh = top(page).getByTestId('requests-screen');
     await fresh.getByText('Could you call at 6:45 instead?', { exact: false }).waitFor();
+    // The language line that the reply carries to the host is not shown to the guest.
+    const mine = fresh.getByTestId('comment').filter({ hasText: '6:45 instead' });
+    await expect(mine).not.toContainText('Language:');
     await expect(page.locator('.wn-route')).toHaveCount(1);
     await expect(page.locator('.wn-route')).toHaveAttribute('data-route', 'RequestsScreen');
 
@@ -163,9 +166,9 @@ describe('messages, announcements and review', () => {
       '"Marck Script", cursive',
     );
 
-    await rows.nth(2).getByRole('button', { name: '7/10' }).click();
+    await rows.nth(2).getByRole('button', { name: 'Location, 7 of 10' }).click();
     await expect(rows.nth(2).locator('[aria-pressed="true"]')).toHaveCount(7);
-    await rows.nth(2).getByRole('button', { name: '7/10' }).click();
+    await rows.nth(2).getByRole('button', { name: 'Location, 7 of 10' }).click();
     await expect(rows.nth(2).locator('[aria-pressed="true"]')).toHaveCount(6);
     const comment = review.locator('ion-textarea textarea');
     await comment.fill('Quiet room, lovely staff.');

@@ -171,9 +171,9 @@ describe('reception and first aid', () => {
     await message.fill('Good morning!');
     // The hour wheel from 12 down to 6, the minutes to 30.
     const hour = form.getByRole('spinbutton', { name: 'Wake me at h' });
-    for (let i = 0; i < 6; i += 1) await hour.press('ArrowUp');
+    for (let i = 0; i < 6; i += 1) await hour.press('ArrowDown');
     const minute = form.getByRole('spinbutton', { name: 'Wake me at min' });
-    for (let i = 0; i < 3; i += 1) await minute.press('ArrowDown');
+    for (let i = 0; i < 3; i += 1) await minute.press('ArrowUp');
     await note.fill('Room 3, please');
     await sendsTicket(page, form, {
       content: 'A knock at the door, with a message:\nGood morning!\nWake me at 6:30h\nRoom 3, please\n',

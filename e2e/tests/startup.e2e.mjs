@@ -240,6 +240,41 @@ describe('start-up', () => {
     await expect.poll(() => pref(page, 'pinCode')).toBe('123456');
   });
 
+  /** @type {[string, Record<string, string>][]} */
+  const germanStarts = [
+    ['an unpaired phone', { language: 'de' }],
+    ['a paired phone', { ...paired, language: 'de' }],
+  ];
+  for (const [what, prefs] of germanStarts) {
+    it(`a link that started ${what} shows every page in the stored language from its first frame`, async () => {
+      // The stored room's hotel data comes after the link's PIN screen.
+      await sim.fault({ path: '/roomqr/3/3', delayMs: 400 });
+      // Stored before the app first runs; then the app is opened with the link.
+      const { context, page } = await open({ prefs, path: '/images/logo.png' });
+      await context.addInitScript(() => {
+        const english = ['Welcome', 'I am not a guest', 'Check-in code required', 'Example Hotel'];
+        /** @type {string[]} */
+        const seen = (window.__englishSeen = []);
+        new MutationObserver(() => {
+          const text = document.body?.textContent ?? '';
+          for (const words of english) if (text.includes(words) && !seen.includes(words)) seen.push(words);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await page.goto(`${new URL(page.url()).origin}/?link=${encodeURIComponent(room('/roomqr/3/5'))}`);
+      const pin = top(page).getByTestId('pin-screen');
+      await expect(pin.locator('h1')).toHaveText('Willkommen');
+      const preview = pin.getByRole('button', { name: 'Ich bin kein Gast' });
+      await expect(preview).toBeVisible();
+      expect(await pref(page, 'language')).toBe('de');
+      expect(await page.evaluate(() => window.__englishSeen)).toEqual([]);
+      await sim.clearFaults();
+      await preview.click();
+      await top(page).getByTestId('welcome-screen').waitFor();
+      const loads = (await hotelRequests('/roomqr/3/5')).filter((entry) => entry.query.change_language);
+      expect(loads[0]?.query.change_language).toBe('de');
+    });
+  }
+
   it('the back action on a start-up screen asks whether to close the app', async () => {
     const { page } = await open();
     await afterSecondStart(page, 'first-screen');

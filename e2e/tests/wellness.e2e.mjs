@@ -55,12 +55,12 @@ const box = (/** @type {Locator} */ form, /** @type {string} */ name) =>
   form.locator(`ion-checkbox[aria-label="${name}"]`);
 
 /**
- * Turns a wheel by `steps` rows with the arrow keys (negative: up, to lower values).
+ * Turns a wheel by `steps` with the arrow keys (negative: down, to lower values).
  * @param {Locator} wheel
  * @param {number} steps
  */
 async function turn(wheel, steps) {
-  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+  for (let i = 0; i < Math.abs(steps); i += 1) await wheel.press(steps > 0 ? 'ArrowUp' : 'ArrowDown');
 }
 
 /**

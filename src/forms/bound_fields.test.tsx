@@ -31,8 +31,8 @@ it('binds the wheels to the hour and the minute, and a box to its own option fie
       <ExtraOptionCheckbox form={form} field="other" />
     </>,
   );
-  press(screen.getByRole('spinbutton', { name: 'Wake me at h' }), 'ArrowUp');
-  press(screen.getByRole('spinbutton', { name: 'Wake me at min' }), 'ArrowDown');
+  press(screen.getByRole('spinbutton', { name: 'Wake me at h' }), 'ArrowDown');
+  press(screen.getByRole('spinbutton', { name: 'Wake me at min' }), 'ArrowUp');
   expect([form.fields.hour, form.fields.minute]).toEqual([11, 10]);
 
   // The unset field draws no box.

@@ -1,6 +1,8 @@
 // The shapes every ticket text shares. Host texts are copied as the host wrote them; only the
 // app's own numbers, times and dates are formatted here.
 
+import { yearMonthDayText } from '../translations/calendar_dates';
+
 /** The lines joined, each one ending in "\n" (an empty text gives an empty line). */
 export function lines(...texts: readonly string[]): string {
   return texts.map((text) => text + '\n').join('');
@@ -16,26 +18,12 @@ export function timeText(hour: number, minute: number): string {
   return clockText(hour, minute) + 'h';
 }
 
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
-function dateFormat(language: string): Intl.DateTimeFormat {
-  let format = dateFormats.get(language);
-  if (!format) {
-    const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
-    try {
-      format = new Intl.DateTimeFormat(language || 'en', options);
-    } catch {
-      // Not a language tag at all: write the date in English rather than not at all.
-      format = new Intl.DateTimeFormat('en', options);
-    }
-    dateFormats.set(language, format);
-  }
-  return format;
-}
-
-/** A calendar date in the ticket's language, year, abbreviated month and day ("Jul 15, 2024"). */
+/**
+ * A calendar date in the ticket's language, with the pattern "yMMMd" ("Jul 15, 2024",
+ * "15. Juli 2024"). Every date a ticket carries is written here.
+ */
 export function dateText(date: Date, language: string): string {
-  return dateFormat(language).format(date);
+  return yearMonthDayText(date, language);
 }
 
 /** A price or a total with exactly two decimals ("7.50"). */

@@ -113,9 +113,9 @@ describe('category hubs', () => {
         image: 'http://h/hub picture.png',
       });
       expect(screen.getAllByRole('button', { name: /title|item/ })).toHaveLength(1);
-      const bannerButtons = screen.queryAllByRole('button', { name: /^https:\/\/promo/ });
-      expect(bannerButtons.map((b) => b.getAttribute('aria-label'))).toEqual(
-        area ? [`https://promo.example/${area}`] : [],
+      const bannerButtons = screen.queryAllByRole('button', { name: 'Advertisement' });
+      expect(bannerButtons.map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual(
+        area ? [`http://h/${area}.png`] : [],
       );
       expect(screen.queryByText('Hub description') !== null).toBe(description);
     },

@@ -9,6 +9,7 @@ import {
   statusColour,
   ticketListUrl,
   timeOfDay,
+  withoutLanguageLine,
   withoutLastLine,
 } from './messages_logic';
 
@@ -75,6 +76,18 @@ describe('display rules', () => {
   });
 
   it.each([
+    ['A beach towel, please\nLanguage: ', 'A beach towel, please'],
+    ['Zwei Handtücher\nZeile zwei\nSprache:', 'Zwei Handtücher\nZeile zwei'],
+    ['Спасибо\nЯзык: ', 'Спасибо'],
+    ['Thanks', 'Thanks'],
+    ['Language: ', 'Language: '],
+    ['Fine\nSee you at 6', 'Fine\nSee you at 6'],
+    ['Which language:\nEnglish', 'Which language:\nEnglish'],
+  ])("a guest's comment %j shows %j", (text, shown) => {
+    expect(withoutLanguageLine(text)).toBe(shown);
+  });
+
+  it.each([
     ['#FF0000', '#FF0000'],
     ['#4caf50', '#4caf50'],
     ['#FFF', '#9E9E9E'],
@@ -114,6 +127,13 @@ describe('readers', () => {
               user_id: 4,
             },
             { id: 8, ticket_id: 3, author_name: 'Room', comment_text: 'Thanks', user_id: null },
+            {
+              id: 9,
+              ticket_id: 3,
+              author_name: 'Room',
+              comment_text: 'Also a towel\nJezik: ',
+              user_id: null,
+            },
             'not a comment',
           ],
         },
@@ -130,6 +150,7 @@ describe('readers', () => {
         comments: [
           { id: '7', ticketId: '3', time: '09:10', authorName: '', text: 'OK', userId: 4 },
           { id: '8', ticketId: '3', time: '', authorName: 'Room', text: 'Thanks', userId: null },
+          { id: '9', ticketId: '3', time: '', authorName: 'Room', text: 'Also a towel', userId: null },
         ],
       },
       { title: '5', time: '', content: '', colour: '#9E9E9E', comments: [] },

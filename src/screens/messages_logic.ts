@@ -9,6 +9,7 @@ import {
   asText,
   pictureUrl,
 } from '../models/json_read';
+import { Dictionary } from '../translations/dictionary';
 
 // What "My messages" and the announcements read from the backend, and how they show it. Host
 // data is untrusted: every reader here takes any JSON and never throws.
@@ -91,6 +92,17 @@ export function withoutLastLine(content: string): string {
   return content.split('\n').slice(0, -1).join('\n');
 }
 
+const kLanguageLines = new Set(Dictionary.contentTranslations.map((row) => `${row.langName}:`));
+
+/**
+ * A guest's own comment without the language line that the app's reply appends ("\nJezik: ").
+ * Only that line goes: a comment the guest wrote elsewhere keeps its last line.
+ */
+export function withoutLanguageLine(text: string): string {
+  const end = text.lastIndexOf('\n');
+  return end >= 0 && kLanguageLines.has(text.slice(end + 1).trim()) ? text.slice(0, end) : text;
+}
+
 export const kFallbackStatusColour = '#9E9E9E';
 
 /** The stripe colour: an opaque "#RRGGBB" as given, grey for anything else. */
@@ -145,13 +157,15 @@ function dataObjects(answer: unknown): Readonly<Record<string, unknown>>[] | und
 }
 
 function readComment(value: Readonly<Record<string, unknown>>): TicketComment {
+  const userId = asNumber(value.user_id) ?? null;
+  const text = asString(value.comment_text);
   return {
     id: asText(value.id),
     ticketId: asText(value.ticket_id),
     time: timeOfDay(value.created_at),
     authorName: asString(value.author_name),
-    text: asString(value.comment_text),
-    userId: asNumber(value.user_id) ?? null,
+    text: userId === null ? withoutLanguageLine(text) : text,
+    userId,
   };
 }
 

@@ -232,7 +232,7 @@ describe('review', () => {
     expect(within(rows[0]!).getAllByRole('button', { pressed: true })).toHaveLength(8);
     expect(screen.getByText('<i>Marta</i>')).toBeTruthy();
     expect(screen.queryByRole('img')).toBeNull();
-    fireEvent.click(within(rows[1]!).getByRole('button', { name: '3/10' }));
+    fireEvent.click(within(rows[1]!).getByRole('button', { name: 'Staff, 3 of 10' }));
     fireEvent.click(screen.getByText('Send').closest('ion-button')!);
     expect(await screen.findByText('Your review has been sent! Thanks!')).toBeTruthy();
     const body = new URLSearchParams(calls[0]?.init.body as string);
@@ -250,7 +250,7 @@ describe('review', () => {
     stubFetch({ status: 500, body: '{}' });
     show(<Review />);
     const rows = await screen.findAllByTestId('review-category');
-    fireEvent.click(within(rows[0]!).getByRole('button', { name: '8/10' }));
+    fireEvent.click(within(rows[0]!).getByRole('button', { name: 'Cleanliness, 8 of 10' }));
     fireEvent.click(screen.getByText('Send').closest('ion-button')!);
     await waitFor(() =>
       expect(backend.showError).toHaveBeenCalledWith(expect.stringContaining('Service unavailable')),

@@ -9,6 +9,7 @@ import { useListen } from '../models/change_notifier';
 import { pictureUrl } from '../models/json_read';
 import { shownTitle } from '../models/shown_title';
 import { FormHelper } from '../services/form_helper';
+import { ratingStarName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';
 import { Done } from '../widgets/done';
 import { StarRatingBar } from '../widgets/star_rating_bar';
@@ -76,6 +77,7 @@ export function ReviewPage() {
             rating={review.rows[i] ?? 0}
             onTap={(n) => review.tapStar(i, n)}
             labelledBy={`${idPrefix}-${i}`}
+            starName={(n, count) => ratingStarName(shownTitle(category.name), n, count, dictionary)}
           />
           <p id={`${idPrefix}-${i}`} className="review-page__category-name">
             {shownTitle(category.name)}

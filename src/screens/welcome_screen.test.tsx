@@ -89,12 +89,15 @@ describe('home page', () => {
 
   it('shows the general banner only with picture and link', async () => {
     await showHome({ banners: { generalno_img: 'http://h/b.png', generalno_url: '' } });
-    expect(screen.queryByRole('button', { name: /promo/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Advertisement' })).toBeNull();
   });
 
-  it('opens the general banner link through the launcher', async () => {
-    await showHome({ banners: { generalno_img: 'http://h/b.png', generalno_url: 'https://promo.example/' } });
-    fireEvent.click(screen.getByRole('button', { name: 'https://promo.example/' }));
+  it('opens the general banner link through the launcher; the banner is named in words, not by its link', async () => {
+    await showHome({
+      language: 'de',
+      banners: { generalno_img: 'http://h/b.png', generalno_url: 'https://promo.example/' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Werbung' }));
     expect(launched).toHaveBeenCalledWith('https://promo.example/');
   });
 
@@ -107,7 +110,7 @@ describe('home page', () => {
     expect(await within(frame).findByTestId('header')).toHaveAttribute('data-title', 'Reception');
   });
 
-  it('opens the gallery under the frame app bar with its pictures in order', async () => {
+  it('opens the gallery under the frame app bar with its pictures in order, scrollable from the keyboard', async () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     // The page comes with its own chunk.
@@ -119,6 +122,8 @@ describe('home page', () => {
         'http://h/g2.png',
       ]),
     );
+    // Pictures only: the keyboard scrolls the list itself.
+    expect(within(frame).getByTestId('galerija')).toHaveAttribute('tabindex', '0');
   });
 
   it('opens the announcements under the frame app bar, titled and labelled in the page language', async () => {

@@ -25,6 +25,7 @@ export class LaunchState {
   private roomStartClaimedBy: number | undefined;
   private noRoomStartClaimed = false;
   private early: Promise<EarlyHotelData | null> | undefined;
+  private language: Promise<void> = Promise.resolve();
 
   /**
    * Called as each start sequence begins; answers its ordinal (0 for the launch's first). The first
@@ -62,6 +63,16 @@ export class LaunchState {
   /** Hands over the early script's requests (made once, before any start sequence). */
   offerEarly(early: Promise<EarlyHotelData | null>): void {
     this.early = early;
+  }
+
+  /** Hands over the step that settles the language of a launch's first pages (made once, before any page). */
+  offerLanguage(settled: Promise<void>): void {
+    this.language = settled;
+  }
+
+  /** Resolves once the language the launch's pages show in is current; pages wait for it. */
+  languageSettled(): Promise<void> {
+    return this.language;
   }
 
   /**

@@ -159,6 +159,22 @@ describe('initApp', () => {
   });
 
   it.each([
+    ['first', ''],
+    ['welcome', ROOM_URL],
+  ])('shows the %s page only once the language of a start by a link is current', async (kind, url) => {
+    store.data.set('scannedUrl', url);
+    let settle = () => {};
+    launch.offerLanguage(new Promise<void>((resolve) => (settle = resolve)));
+    let outcome: unknown;
+    void laterStart().then((value) => (outcome = value));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(outcome).toBeUndefined();
+    settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome).toMatchObject({ page: { kind } });
+  });
+
+  it.each([
     ['a 500 answer', false],
     ['a failed request', 'NOT A URL'],
     ['an unreadable check-out', hotel({ room: { id: 1, from: '2024-07-12 15:00', to: '2024-07-15' } })],

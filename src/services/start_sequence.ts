@@ -229,12 +229,16 @@ class Sequence {
  */
 export async function initApp(deps: StartDeps): Promise<StartOutcome> {
   const ordinal = deps.launch.begin(deps.prefs);
+  let outcome: StartOutcome;
   try {
-    return await new Sequence(deps, ordinal).run();
+    outcome = await new Sequence(deps, ordinal).run();
   } catch (error) {
     if (error instanceof Stopped) return { kind: 'stopped' };
     // Only the preferences store itself failing gets here.
     log(error);
-    return { kind: 'page', page: { kind: 'error' }, secondStart: null };
+    outcome = { kind: 'page', page: { kind: 'error' }, secondStart: null };
   }
+  // No page shows before the language of a start by a link is current.
+  await deps.launch.languageSettled();
+  return outcome;
 }

@@ -124,6 +124,32 @@ const names = {
     it: 'Caricamento',
     tr: 'Yükleniyor',
   },
+  // A host's banner: its picture has no text, and its link is no name.
+  Advertisement: {
+    en: 'Advertisement',
+    bs: 'Reklama',
+    fr: 'Publicité',
+    de: 'Werbung',
+    ru: 'Реклама',
+    sr: 'Реклама',
+    sq: 'Reklamë',
+    hr: 'Reklama',
+    it: 'Pubblicità',
+    tr: 'Reklam',
+  },
+  // A date field that the page gives no caption.
+  Date: {
+    en: 'Date',
+    bs: 'Datum',
+    fr: 'Date',
+    de: 'Datum',
+    ru: 'Дата',
+    sr: 'Датум',
+    sq: 'Data',
+    hr: 'Datum',
+    it: 'Data',
+    tr: 'Tarih',
+  },
   // What the hand and foot glyphs of a treatment's rows stand for.
   Hands: {
     en: 'Hands',
@@ -153,9 +179,40 @@ const names = {
 
 export type AccessibleNameKey = keyof typeof names;
 
+const codeOf = (dictionary: Dictionary | string) =>
+  typeof dictionary === 'string' ? dictionary : dictionary.locale.languageCode;
+
 /** The accessible name of an icon-only control in the dictionary's language (English otherwise). */
 export function accessibleName(key: AccessibleNameKey, dictionary: Dictionary | string): string {
-  const code = typeof dictionary === 'string' ? dictionary : dictionary.locale.languageCode;
   const row: Record<string, string> = names[key];
-  return row[code] ?? row.en ?? key;
+  return row[codeOf(dictionary)] ?? row.en ?? key;
+}
+
+// A place in a row of stars: "{n}" is the star, "{count}" the row's length.
+const kPlaceInRow: Record<string, string> = {
+  en: '{n} of {count}',
+  bs: '{n} od {count}',
+  fr: '{n} sur {count}',
+  de: '{n} von {count}',
+  ru: '{n} из {count}',
+  sr: '{n} од {count}',
+  sq: '{n} nga {count}',
+  hr: '{n} od {count}',
+  it: '{n} su {count}',
+  tr: '{count} üzerinden {n}',
+};
+
+/**
+ * The name of star `n` of a rating row, with what the row rates ("Cleanliness, 3 of 10"): a screen
+ * reader that reaches the star by itself tells the rows apart.
+ */
+export function ratingStarName(
+  rated: string,
+  n: number,
+  count: number,
+  dictionary: Dictionary | string,
+): string {
+  const template = kPlaceInRow[codeOf(dictionary)] ?? kPlaceInRow.en ?? '{n}/{count}';
+  const place = template.replace('{n}', String(n)).replace('{count}', String(count));
+  return rated === '' ? place : `${rated}, ${place}`;
 }

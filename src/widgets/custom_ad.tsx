@@ -1,4 +1,6 @@
 import { launchUrl } from '../platform/url_launcher';
+import { accessibleName } from '../translations/accessible_names';
+import { useDictionary } from '../translations/language_locale';
 import './custom_ad.css';
 
 export interface CustomAdProps {
@@ -11,8 +13,14 @@ export interface CustomAdProps {
  * (the launcher refuses any other scheme); the caller decides whether a banner is shown at all.
  */
 export function CustomAd({ imageUrl, linkUrl }: CustomAdProps) {
+  const dictionary = useDictionary();
   return (
-    <button type="button" className="custom-ad" aria-label={linkUrl} onClick={() => void launchUrl(linkUrl)}>
+    <button
+      type="button"
+      className="custom-ad"
+      aria-label={accessibleName('Advertisement', dictionary)}
+      onClick={() => void launchUrl(linkUrl)}
+    >
       <img className="custom-ad__image" src={imageUrl} alt="" width={234} height={60} />
     </button>
   );

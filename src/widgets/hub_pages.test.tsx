@@ -94,12 +94,12 @@ describe('grid hub page', () => {
     ['no picture', undefined, 'https://promo.example/', false],
   ])('shows the banner with %s: %s', async (_, bannerImage, bannerLink, shown) => {
     await renderInApp(grid({ bannerImage, bannerLink, tiles: [tile('bar-1', 'Bar')] }));
-    expect(screen.queryByRole('button', { name: 'https://promo.example/' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Advertisement' }) !== null).toBe(shown);
   });
 
   it('opens the banner link through the launcher', async () => {
     await renderInApp(grid({ bannerImage: 'http://h/b.png', bannerLink: 'https://promo.example/' }));
-    fireEvent.click(screen.getByRole('button', { name: 'https://promo.example/' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Advertisement' }));
     expect(launched).toHaveBeenCalledWith('https://promo.example/');
   });
 
@@ -170,7 +170,7 @@ describe('list hub page', () => {
         bannerLink="tel:+38521555"
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'tel:+38521555' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Advertisement' }));
     expect(launched).toHaveBeenCalledWith('tel:+38521555');
   });
 });

@@ -177,6 +177,16 @@ describe('tabs and back arrows', () => {
   });
 });
 
+describe('page body', () => {
+  it.each([
+    ['text only (the staff page, an information page)', <p>Our team</p>, '0'],
+    ['a control', <button type="button">Send</button>, null],
+  ])('with %s takes the focus itself only while nothing in it can', async (_, content, tabIndex) => {
+    await renderFramed(frame(content));
+    expect(screen.getByRole('main').getAttribute('tabindex')).toBe(tabIndex);
+  });
+});
+
 describe('drawer', () => {
   /** Starts opening both drawers, as a swipe from either edge does, once the menus are there. */
   const openDrawers = async () => {

@@ -22,6 +22,7 @@ import { kFrameMenus } from './page_wrapper/frame_menus_loader';
 import { framePages, prefetchFramePages } from './page_wrapper/frame_pages';
 import { frameTitle, languageEntries, selectedEntry, shownTab, tabTap } from './page_wrapper/frame_rules';
 import { useRecommendationsCategory, useStaySnapshot } from './page_wrapper/use_frame_setup';
+import { useKeyboardScroll } from './use_keyboard_scroll';
 import './page_wrapper/page_wrapper.css';
 
 export interface PageWrapperProps {
@@ -91,6 +92,8 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   }));
   const recommendations = useRecommendationsCategory();
   const loggingOut = useRef(false);
+  const body = useRef<HTMLElement>(null);
+  useKeyboardScroll(body);
   const entries = useMemo(() => languageEntries(snapshot.languages), [snapshot.languages]);
   const selected = selectedEntry(entries, languageLocale.locale);
   const translate = (key: string) => dictionary.getTranslation(key) ?? key;
@@ -216,7 +219,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
             menuLabel={accessibleName('Menu', dictionary)}
           />
         ) : null}
-        <main className="page-frame__body">
+        <main ref={body} className="page-frame__body">
           <Suspense fallback={<IonSpinner className="page-frame__spinner" name="circular" color="primary" />}>
             {ready ? children : null}
           </Suspense>

@@ -9,11 +9,13 @@ export interface StarRatingBarProps {
   readonly onTap: (n: number) => void;
   /** The id of the element that names the row (the category's name). */
   readonly labelledBy?: string;
+  /** The accessible name of star n (1 to `count`). */
+  readonly starName: (n: number, count: number) => string;
   readonly count?: number;
 }
 
 /** A row of stars, the first `rating` of them filled; each star is its own button. */
-export function StarRatingBar({ rating, onTap, labelledBy, count = 10 }: StarRatingBarProps) {
+export function StarRatingBar({ rating, onTap, labelledBy, starName, count = 10 }: StarRatingBarProps) {
   return (
     <div className="star-rating-bar" role="group" aria-labelledby={labelledBy}>
       {Array.from({ length: count }, (_, i) => {
@@ -26,7 +28,7 @@ export function StarRatingBar({ rating, onTap, labelledBy, count = 10 }: StarRat
             className={
               filled ? 'star-rating-bar__star star-rating-bar__star--filled' : 'star-rating-bar__star'
             }
-            aria-label={`${n}/${count}`}
+            aria-label={starName(n, count)}
             aria-pressed={filled}
             onClick={() => onTap(n)}
           >

@@ -5,7 +5,9 @@ import { gzipSync } from 'node:zlib';
 const MAX_BODY = 1024 * 1024;
 
 /**
- * The request's body as text; more than `limit` bytes (1 MB by default) fail.
+ * The request's body as text; more than `limit` bytes (1 MB by default) fail. The rest of such a
+ * body is read and dropped rather than the connection closed, so the client gets the answer (413)
+ * instead of a broken connection.
  * @param {IncomingMessage} req
  * @param {number} [limit]
  * @returns {Promise<string>}
@@ -17,12 +19,12 @@ export function readBody(req, limit = MAX_BODY) {
     let size = 0;
     req.on('data', (/** @type {Buffer} */ part) => {
       size += part.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else parts.push(part);
+      if (size <= limit) parts.push(part);
+      else parts.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('end', () =>
+      size > limit ? reject(new Error('body too large')) : resolve(Buffer.concat(parts).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }

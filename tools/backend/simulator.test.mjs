@@ -371,6 +371,17 @@ it('resets log, faults, state and posted tickets', async () => {
   expect(list.data.every((t) => t.id < 1000)).toBe(true);
 });
 
+it('answers 413 to a backend request whose body is over 1 MB, and takes the next request', async () => {
+  const body = `content=${'x'.repeat(1024 * 1024)}&code_check=${CODE}`;
+  const answer = await fetch(`${sim.url}/api2/v2/tickets/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+  expect(answer.status).toBe(413);
+  expect((await get(`/api2/v2/check-dates/3?code_check=${CODE}`)).status).toBe(200);
+});
+
 it('takes a state larger than a backend request body may be (1 MB)', async () => {
   const name = 'x'.repeat(2 * 1024 * 1024);
   expect((await control('POST', 'state', { hotel: { name } })).status).toBe(200);

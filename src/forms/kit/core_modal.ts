@@ -4,6 +4,8 @@ import { log } from '../../platform/logger';
 
 export interface ModalOptions {
   readonly cssClass: string;
+  /** The dialog's accessible name. */
+  readonly label: string;
   readonly breakpoints?: number[];
   readonly initialBreakpoint?: number;
   /** Called once the modal was closed, by its own buttons, the backdrop or the back action. */
@@ -23,6 +25,7 @@ export function presentModal(content: HTMLElement, options: ModalOptions): () =>
     cssClass: options.cssClass,
     breakpoints: options.breakpoints,
     initialBreakpoint: options.initialBreakpoint,
+    htmlAttributes: { 'aria-label': options.label },
   });
   made
     .then(async (modal) => {

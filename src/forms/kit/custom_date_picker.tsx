@@ -3,6 +3,8 @@ import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonInput } from '../../widgets/ionic/ion_input';
 import { calendarOutline } from 'ionicons/icons';
 import { log } from '../../platform/logger';
+import { accessibleName } from '../../translations/accessible_names';
+import { useDictionary } from '../../translations/language_locale';
 import { dialogDays, fieldDateText, isoDay, newPick, sameDay } from './date_logic';
 import './kit.css';
 
@@ -35,6 +37,10 @@ export function CustomDatePicker({
   const [open, setOpen] = useState(false);
   if (selected && !sameDay(selected, shown)) setShown(selected);
   const current = selected ?? shown;
+  // A field without a caption is still named for screen readers.
+  const dictionary = useDictionary();
+  const name = label || accessibleName('Date', dictionary);
+  const unnamed = !label ? { 'aria-label': name } : {};
 
   const pick = (answer: unknown) => {
     const picked = newPick(current, answer);
@@ -51,6 +57,7 @@ export function CustomDatePicker({
         fill="outline"
         labelPlacement="floating"
         label={label ?? undefined}
+        {...unnamed}
         readonly
         value={fieldDateText(current)}
         onClick={() => setOpen(true)}
@@ -66,6 +73,7 @@ export function CustomDatePicker({
             {...dialogDays(current, firstDate, lastDate)}
             onPick={pick}
             onClose={() => setOpen(false)}
+            label={name}
           />
         </Suspense>
       )}

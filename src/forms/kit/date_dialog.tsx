@@ -12,10 +12,12 @@ export interface DateDialogProps {
   /** The confirmed answer of the calendar (a "YYYY-MM-DD…" text); not called on cancel. */
   readonly onPick: (answer: unknown) => void;
   readonly onClose: () => void;
+  /** The dialog's accessible name: the field's. */
+  readonly label: string;
 }
 
 /** The date dialog: a calendar in the page's language, with Cancel and OK; open while mounted. */
-export default function DateDialog({ value, min, max, onPick, onClose }: DateDialogProps) {
+export default function DateDialog({ value, min, max, onPick, onClose, label }: DateDialogProps) {
   const dictionary = useDictionary();
   const handlers = useRef({ onPick, onClose });
   useLayoutEffect(() => {
@@ -42,6 +44,7 @@ export default function DateDialog({ value, min, max, onPick, onClose }: DateDia
     });
     return presentModal(calendar, {
       cssClass: 'kit-date-dialog',
+      label,
       onDismiss: () => handlers.current.onClose(),
     });
     // The dialog is made once per opening; the field closes and reopens it for other dates.

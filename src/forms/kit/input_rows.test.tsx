@@ -32,17 +32,17 @@ describe('TimeRangeRow', () => {
     );
     const [fromHour, fromMinute, toHour, toMinute] = screen.getAllByRole('spinbutton');
     expect(screen.getByText('—')).toBeInTheDocument();
-    press(fromHour!, 'ArrowDown');
-    press(fromMinute!, 'ArrowUp');
-    press(toMinute!, 'ArrowUp');
-    // Both hour wheels stop at the ends they are given: 8 cannot go lower, 20 cannot go higher.
     press(fromHour!, 'ArrowUp');
-    press(toHour!, 'ArrowDown');
+    press(fromMinute!, 'ArrowDown');
+    press(toMinute!, 'ArrowDown');
+    // Both hour wheels stop at the ends they are given: 8 cannot go lower, 20 cannot go higher.
+    press(fromHour!, 'ArrowDown');
     press(toHour!, 'ArrowUp');
+    press(toHour!, 'ArrowDown');
     expect(handlers.onFromHourChanged.mock.calls).toEqual([[9]]);
     expect(handlers.onFromMinuteChanged.mock.calls).toEqual([[20]]);
     expect(handlers.onToHourChanged.mock.calls).toEqual([[19]]);
-    // The minute wheels always wrap round: up from 0 is 50.
+    // The minute wheels always wrap round: down from 0 is 50.
     expect(handlers.onToMinuteChanged.mock.calls).toEqual([[50]]);
     expect(toHour).toHaveAttribute('aria-valuemin', '8');
     expect(toHour).toHaveAttribute('aria-valuemax', '20');
@@ -68,7 +68,7 @@ describe('TimeRangeRow', () => {
       />,
     );
     const toHour = screen.getAllByRole('spinbutton')[2]!;
-    press(toHour, 'ArrowDown');
+    press(toHour, 'ArrowUp');
     expect(onToHourChanged).toHaveBeenLastCalledWith(0);
   });
 });
@@ -83,7 +83,10 @@ describe('TwoDateRow', () => {
   });
 
   it('keeps each field in its own half, also when the other one is switched off', () => {
-    const { container, rerender } = render(<TwoDateRow from={field('From')} to={field('To')} />);
+    const locale = new LanguageLocale();
+    const { container, rerender } = render(<TwoDateRow from={field('From')} to={field('To')} />, {
+      wrapper: ({ children }) => <LanguageLocaleProvider model={locale}>{children}</LanguageLocaleProvider>,
+    });
     const labels = () =>
       Array.from(container.querySelectorAll('.kit-date-half')).map(
         (half) => half.querySelector<HTMLIonInputElement>('ion-input')?.label ?? null,
@@ -100,7 +103,7 @@ describe('CaptionedWheel', () => {
     const { rerender } = render(
       <CaptionedWheel value={0} onChanged={changed} min={0} max={240} step={10} after="minutes later" />,
     );
-    press(screen.getByRole('spinbutton', { name: 'minutes later' }), 'ArrowDown');
+    press(screen.getByRole('spinbutton', { name: 'minutes later' }), 'ArrowUp');
     expect(changed).toHaveBeenCalledWith(10);
     rerender(
       <CaptionedWheel

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 const launcher = vi.hoisted(() => ({ launchUrl: vi.fn<(url: string) => Promise<boolean>>() }));
 vi.mock('../../platform/url_launcher', () => launcher);
+const modal = vi.hoisted(() => ({ presentModal: vi.fn(() => () => {}) }));
+vi.mock('./core_modal', () => modal);
 vi.mock('../../translations/language_locale', () => ({
   useDictionary: () => ({ getTranslation: (key: string) => (key === 'Location' ? 'Standort' : null) }),
 }));
@@ -45,6 +47,14 @@ describe('links', () => {
     rerender(<CustomLocation value="Main Street 5" />);
     fireEvent.click(screen.getByRole('button', { name: 'Standort' }));
     expect(launcher.launchUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an address in a sheet named by the caption, its text reachable from the keyboard', async () => {
+    render(<CustomLocation value="Main Street 5" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Standort' }));
+    await waitFor(() => expect(modal.presentModal).toHaveBeenCalled());
+    const [body, options] = modal.presentModal.mock.calls[0] as unknown as [HTMLElement, { label: string }];
+    expect([body.textContent, body.tabIndex, options.label]).toEqual(['Main Street 5', 0, 'Standort']);
   });
 });
 

@@ -41,6 +41,7 @@ export function isAbsoluteUri(text: string): boolean {
 export function CustomLocation({ value }: { readonly value: string }) {
   const dictionary = useDictionary();
   const [sheet, setSheet] = useState<string | null>(null);
+  const caption = dictionary.getTranslation('Location') ?? '';
   const open = () => {
     const text = value.trim();
     if (isAbsoluteUri(text)) void launchUrl(text);
@@ -49,12 +50,12 @@ export function CustomLocation({ value }: { readonly value: string }) {
   return (
     <>
       <button type="button" className="kit-location" onClick={open}>
-        <span className="kit-link-text">{dictionary.getTranslation('Location') ?? ''}</span>
+        <span className="kit-link-text">{caption}</span>
         <IonIcon icon={location} className="kit-link-icon" aria-hidden="true" />
       </button>
       {sheet !== null && (
         <Suspense fallback={null}>
-          <LocationSheet text={sheet} onClose={() => setSheet(null)} />
+          <LocationSheet text={sheet} label={caption} onClose={() => setSheet(null)} />
         </Suspense>
       )}
     </>

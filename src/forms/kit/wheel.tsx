@@ -94,7 +94,8 @@ export function Wheel({ values, value, onChanged, wrap, width, label }: WheelPro
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const delta = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    // As on any spin button: up raises the value, down lowers it.
+    const delta = event.key === 'ArrowUp' ? 1 : event.key === 'ArrowDown' ? -1 : 0;
     if (delta === 0) return;
     event.preventDefault();
     const next = steppedValue(value, delta, layout);

@@ -12,6 +12,7 @@ import { openForm } from '../../../test/request_forms';
 import { kSpaDefinition } from './spa_logic';
 import { BookingDay } from './wellness_parts';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
+import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
 
 const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
 vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
@@ -109,14 +110,14 @@ describe('spa page', () => {
     tick('Book a visit');
     const [, fromMinute, toHour] = screen.getAllByRole('spinbutton').slice(1);
     expect(totalLine()).toBe('Total  12.50 €');
-    press(fromMinute!, 'ArrowDown');
-    press(fromMinute!, 'ArrowDown');
-    press(fromMinute!, 'ArrowDown');
-    for (let hour = 22; hour > 10; hour -= 1) press(toHour!, 'ArrowUp');
+    press(fromMinute!, 'ArrowUp');
+    press(fromMinute!, 'ArrowUp');
+    press(fromMinute!, 'ArrowUp');
+    for (let hour = 22; hour > 10; hour -= 1) press(toHour!, 'ArrowDown');
     expect(screen.getByRole('alert')).toHaveTextContent('Invalid time period');
     expect(totalLine()).toBe('Total  0.00 €');
     expect(sendButton()!.disabled).toBe(true);
-    press(fromMinute!, 'ArrowUp');
+    press(fromMinute!, 'ArrowDown');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(totalLine()).toBe('Total  12.50 €');
     expect(sendButton()!.disabled).toBe(false);
@@ -144,9 +145,19 @@ describe('the booking day', () => {
     const form = openForm(kSpaDefinition, entryOf([], { 56: 'Book a visit', 61: '' }));
     form.storeChangedValue('date', new Date(2026, 6, 18));
     // The spa unticked and ticked again, or the manicure's rows: the field is made anew.
-    render(<BookingDay form={form} />);
+    render(
+      <LanguageLocaleProvider model={new LanguageLocale()}>
+        <BookingDay form={form} />
+      </LanguageLocaleProvider>,
+    );
     expect(document.querySelector<HTMLIonInputElement>('.kit-date-field ion-input')?.value).toBe(
       'Sat, Jul 18',
     );
+  });
+
+  it("is named in the app's language where the page gives it no caption (the spa's)", async () => {
+    showForm(Spa, entryOf([], { 51: '10:00', 52: '22:00', 56: 'Book a visit', 61: '' }), { language: 'de' });
+    tick('Book a visit');
+    expect(await screen.findByRole('textbox', { name: 'Datum' })).toBeInTheDocument();
   });
 });

@@ -15,9 +15,17 @@ export function tickPackage(fields: RentalFields, value: boolean): Change {
   return { rentalPackage, selectedOption: fields.packageOptions[0] ?? fields.selectedOption };
 }
 
-/** A measurement's field: a decimal number with a point is stored; any other text keeps the last value. */
+/**
+ * A typed decimal number. Most of the app's guests write a decimal comma ("1,5"): a text with one
+ * comma and no point reads as if the comma were a point.
+ */
+function typedDecimal(text: string): number | undefined {
+  return asDecimal(/^[^.,]*,[^.,]*$/.test(text) ? text.replace(',', '.') : text);
+}
+
+/** A measurement's field: a decimal number is stored; any other text keeps the last value. */
 export function typeMeasurement(fields: RentalFields, index: number, text: string): Change {
-  const value = asDecimal(text);
+  const value = typedDecimal(text);
   const line = fields.measurements[index];
   if (value === undefined || !line) return {};
   return { measurements: fields.measurements.map((m, i) => (i === index ? { ...m, value } : m)) };

@@ -195,7 +195,11 @@ describe('the controls', () => {
     ['0', 0],
     ['abc', 7],
     ['', 7],
-    ['1,5', 7],
+    ['1,5', 1.5],
+    [' 42,25 ', 42.25],
+    [',5', 0.5],
+    ['1,5,5', 7],
+    ['1.000,5', 7],
   ])('a measurement typed as %j holds %s', (text, value) => {
     const fields = after(
       shop(),
