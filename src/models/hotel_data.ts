@@ -1,4 +1,13 @@
-import { asId, asList, asObject, asOptionalText, asString, isOne, type JsonObject } from './json_read';
+import {
+  asId,
+  asList,
+  asObject,
+  asOptionalText,
+  asString,
+  isOne,
+  pictureUrl,
+  type JsonObject,
+} from './json_read';
 import { readRoomServiceLocation, type RoomServiceLocation } from './room_service_location';
 
 export * from './json_read';
@@ -132,8 +141,11 @@ export function readLanguages(value: unknown): Record<string, boolean> | undefin
   return out;
 }
 
-/** The banner of one area; "" for a missing picture or link. */
+/** The banner of one area; "" for a missing link or a picture that is not an http(s) URL. */
 export function readAdBanner(banners: unknown, area: AdArea): AdBanner {
   const object = asObject(banners);
-  return { imageUrl: asString(object?.[`${area}_img`]), linkUrl: asString(object?.[`${area}_url`]) };
+  return {
+    imageUrl: pictureUrl(object?.[`${area}_img`]) ?? '',
+    linkUrl: asString(object?.[`${area}_url`]),
+  };
 }

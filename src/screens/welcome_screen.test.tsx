@@ -80,6 +80,19 @@ describe('home page', () => {
     expect(tileLabels()).toEqual(['Information', 'Reception', 'Gallery']);
   });
 
+  it.each([
+    ['javascript:alert(1)', undefined, ''],
+    [7, 'generalno.png', ''],
+  ])(
+    'loads the hero picture %j and the banner picture %j only from http(s) URLs',
+    async (hero, img, shown) => {
+      store({ ...config, heroImageUrl: hero });
+      await showHome({ banners: { generalno_img: img, generalno_url: 'https://promo.example/' } });
+      expect(screen.getByTestId('header')).toHaveAttribute('data-image', shown);
+      expect(screen.queryByRole('button', { name: 'Advertisement' })).toBeNull();
+    },
+  );
+
   it('gives the header no room name when the hotel data had no room', async () => {
     const { roomName: _, ...withoutRoom } = config;
     store(withoutRoom);

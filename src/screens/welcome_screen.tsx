@@ -4,6 +4,7 @@ import { AdInfo } from '../models/ad_info';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { asString } from '../models/hotel_data';
+import { pictureUrl } from '../models/json_read';
 import { usePrefetchWhileShown } from '../navigation/lazy_page';
 import { useNavigator, useTopRouteAction } from '../navigation/navigator';
 import { HotelHeader } from '../parts/hotel_header';
@@ -87,7 +88,7 @@ export function WelcomeScreen() {
   return (
     <div className="welcome-screen" data-testid="welcome-screen" onScroll={onScroll}>
       <HotelHeader
-        heroImageUrl={asString(config.heroImageUrl)}
+        heroImageUrl={pictureUrl(config.heroImageUrl) ?? ''}
         hotelName={asString(config.hotelName)}
         roomName={'roomName' in config ? asString(config.roomName) : undefined}
         scrollOffset={offset}
