@@ -4,6 +4,7 @@ import { IonInput } from '../../widgets/ionic/ion_input';
 import { calendarOutline } from 'ionicons/icons';
 import { log } from '../../platform/logger';
 import { dialogDays, fieldDateText, isoDay, newPick, sameDay } from './date_logic';
+import { CaptionedField } from './field_caption';
 import './kit.css';
 
 // The dialog and Ionic's calendar load when a date field is first tapped.
@@ -45,30 +46,34 @@ export function CustomDatePicker({
   };
 
   return (
-    <div className="kit-date-field">
-      <IonInput
-        className="kit-field"
-        fill="outline"
-        labelPlacement="floating"
-        label={label ?? undefined}
-        readonly
-        value={fieldDateText(current)}
-        onClick={() => setOpen(true)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') setOpen(true);
-        }}
-      >
-        <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />
-      </IonInput>
-      {open && (
-        <Suspense fallback={null}>
-          <DateDialog
-            {...dialogDays(current, firstDate, lastDate)}
-            onPick={pick}
-            onClose={() => setOpen(false)}
-          />
-        </Suspense>
+    <CaptionedField caption={label} className="kit-date-field">
+      {(placement) => (
+        <>
+          <IonInput
+            className="kit-field"
+            fill="outline"
+            labelPlacement={placement}
+            label={label ?? undefined}
+            readonly
+            value={fieldDateText(current)}
+            onClick={() => setOpen(true)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') setOpen(true);
+            }}
+          >
+            <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />
+          </IonInput>
+          {open && (
+            <Suspense fallback={null}>
+              <DateDialog
+                {...dialogDays(current, firstDate, lastDate)}
+                onPick={pick}
+                onClose={() => setOpen(false)}
+              />
+            </Suspense>
+          )}
+        </>
       )}
-    </div>
+    </CaptionedField>
   );
 }
