@@ -16,7 +16,7 @@ import { findChromium } from '../tools/find_chromium.mjs';
 import { freePort } from '../tools/static_server.mjs';
 import { serveGzip } from './gzip_server.mjs';
 import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
-import { bundleSizes, kB } from './sizes.mjs';
+import { bundleSizes, familySizes, kB } from './sizes.mjs';
 import { formFigures } from './forms.mjs';
 import { tabFigures } from './tabs.mjs';
 import { printWaterfall, waterfall } from './waterfall.mjs';
@@ -51,7 +51,7 @@ function buildBare(outDir, homeUrl) {
 const sim = await startSimulator({ port: await freePort(), host: '127.0.0.1' });
 try {
   console.log('building the production app and the bare Ionic page ...');
-  await buildApp({ outDir: appDir, homeUrl: sim.url });
+  await buildApp({ outDir: appDir, homeUrl: sim.url, manifest: true });
   await buildBare(bareDir, sim.url);
 
   const sizes = await bundleSizes(appDir);
@@ -65,6 +65,12 @@ try {
   console.log(
     `bare Ionic page JS:  ${kB(bare.initialGzip)}  (initial JS ${(sizes.initialGzip / bare.initialGzip).toFixed(2)}x of it; goal: at most 1.2x)`,
   );
+  console.log('');
+  console.log('form families, JS their screens bring beyond the entry (gzip; goal: none over 70 kB):');
+  for (const { family, gzip, chunks } of await familySizes(appDir)) {
+    const figure = gzip === null ? 'chunk not found' : `${kB(gzip).padStart(9)}  (${chunks} chunks)`;
+    console.log(`  ${family.padEnd(24)}${figure}`);
+  }
 
   const chromium = findChromium();
   if (!chromium) {

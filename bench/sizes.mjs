@@ -1,5 +1,6 @@
 // Bundle figures of a production build: the JS the first page loads (the entry script and its
-// static imports, as index.html and the modulepreload links name them) and all JS, gzipped.
+// static imports, as index.html and the modulepreload links name them), all JS, and what each
+// form family's screens bring beyond the entry, gzipped.
 import { readFile, readdir } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -42,3 +43,68 @@ export async function bundleSizes(distDir) {
 }
 
 export const kB = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** @typedef {Record<string, { file: string, imports?: string[], isEntry?: boolean }>} ViteManifest */
+
+/**
+ * The chunk files `key` needs before it runs: itself and its static imports, transitively.
+ * @param {ViteManifest} manifest
+ * @param {string} key
+ * @param {Set<string>} [files]
+ */
+function staticClosure(manifest, key, files = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || files.has(chunk.file)) return files;
+  files.add(chunk.file);
+  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, files);
+  return files;
+}
+
+/**
+ * @param {string} dir
+ * @param {string} name
+ * @returns {Promise<string[]>}
+ */
+async function sourceFiles(dir, name) {
+  /** @type {string[]} */
+  const found = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...(await sourceFiles(full, name)));
+    else if (entry.name === name) found.push(full);
+  }
+  return found;
+}
+
+/**
+ * For each form family (a loader.ts under src/screens), the code its loader brings beyond what
+ * the entry scripts have already loaded: the chunk of the module the loader imports and that
+ * chunk's static imports, read from the build's manifest (`vite build --manifest`), gzipped.
+ * @param {string} distDir
+ */
+export async function familySizes(distDir, rootDir = '.') {
+  /** @type {ViteManifest} */
+  const manifest = JSON.parse(await readFile(path.join(distDir, '.vite', 'manifest.json'), 'utf8'));
+  const loaded = new Set();
+  for (const [key, chunk] of Object.entries(manifest))
+    if (chunk.isEntry) staticClosure(manifest, key, loaded);
+  const screens = path.join(rootDir, 'src', 'screens');
+  const families = [];
+  for (const loader of (await sourceFiles(screens, 'loader.ts')).sort()) {
+    const folder = path.dirname(loader);
+    const target = /import\(\s*['"]([^'"]+)['"]\s*\)/.exec(await readFile(loader, 'utf8'))?.[1];
+    const named = /family:\s*['"]([^'"]+)['"]/.exec(await readFile(path.join(folder, 'manifest.ts'), 'utf8'));
+    const family = named?.[1] ?? path.relative(screens, folder);
+    const module = target && path.relative(rootDir, path.join(folder, target)).split(path.sep).join('/');
+    const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === module);
+    if (!key) {
+      families.push({ family, gzip: null, chunks: 0 });
+      continue;
+    }
+    const beyond = [...staticClosure(manifest, key)].filter((file) => !loaded.has(file));
+    let gzip = 0;
+    for (const file of beyond) gzip += await gzipSize(path.join(distDir, file));
+    families.push({ family, gzip, chunks: beyond.length });
+  }
+  return families;
+}

@@ -1,11 +1,12 @@
-// Builds the production app pointed at a simulator origin, into its own folder.
+// Builds the production app pointed at a simulator origin, into its own folder. `manifest` also
+// writes Vite's manifest of the chunks (.vite/manifest.json), which the bench reads.
 import { spawn } from 'node:child_process';
 
 /**
- * @param {{ outDir: string, homeUrl: string, extraEnv?: Record<string, string> }} options
+ * @param {{ outDir: string, homeUrl: string, extraEnv?: Record<string, string>, manifest?: boolean }} options
  * @returns {Promise<string>}
  */
-export function buildApp({ outDir, homeUrl, extraEnv = {} }) {
+export function buildApp({ outDir, homeUrl, extraEnv = {}, manifest = false }) {
   const env = {
     ...process.env,
     VITE_HOME_URL: homeUrl,
@@ -17,7 +18,14 @@ export function buildApp({ outDir, homeUrl, extraEnv = {} }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir'],
+      [
+        'node_modules/vite/bin/vite.js',
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        ...(manifest ? ['--manifest'] : []),
+      ],
       {
         env,
         stdio: ['ignore', 'pipe', 'inherit'],

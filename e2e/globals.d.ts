@@ -18,5 +18,8 @@ declare global {
     __hacked?: unknown;
     /** The English words a test saw on the page while it expected another language. */
     __englishSeen?: string[];
+    /** The text zoom's record of the font sizes it has scaled, and whether it scaled the root's. */
+    __textZoomDone?: WeakMap<CSSStyleDeclaration, string>;
+    __textZoomRoot?: boolean;
   }
 }

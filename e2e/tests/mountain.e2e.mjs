@@ -71,9 +71,7 @@ describe('mountain bookings', () => {
     }
     await form.locator('ion-checkbox[aria-label="Skis, 25.00€"]').click();
     await form.locator('ion-radio[aria-label="Carving"]').click();
-    await form.locator('ion-select.kit-dropdown').click();
-    await page.locator('ion-popover ion-radio', { hasText: '170' }).click();
-    await page.locator('ion-popover').waitFor({ state: 'hidden' });
+    await form.getByRole('combobox', { name: 'Skis' }).selectOption({ label: '170' });
     await form.getByText('Total 70.00 €').waitFor();
     await form.locator('ion-textarea textarea').fill('Ready by 9, please');
     await send.click();

@@ -67,7 +67,7 @@ export function WelcomeTiles({
   return (
     <div className="welcome-screen__grid" data-testid="welcome-tiles">
       {tiles.map((tile, i) => (
-        <div className="welcome-screen__cell" key={i}>
+        <div className="form-button-cell" key={i}>
           <FormButton tile={tile} />
         </div>
       ))}

@@ -39,7 +39,7 @@ export function GridFormsModal({
       {description !== '' ? <p className="hub-page__description">{description}</p> : null}
       <div className="hub-page__grid">
         {tiles.map((tile, i) => (
-          <div className="hub-page__cell" key={`${tile.formKey}-${i}`}>
+          <div className="form-button-cell" key={`${tile.formKey}-${i}`}>
             <FormButton tile={tile} />
           </div>
         ))}

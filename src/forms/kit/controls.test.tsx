@@ -28,10 +28,13 @@ it('ProgressIndicator tells a screen reader in the page language that the page i
 });
 
 describe('CustomDropdown', () => {
-  const select = () => document.querySelector<HTMLIonSelectElement>('ion-select[aria-label="Skis"]')!;
-  const entries = () => Array.from(document.querySelectorAll('ion-select-option')).map((o) => o.textContent);
-  const pick = (index: number) =>
-    fireEvent(select(), new CustomEvent('ionChange', { detail: { value: String(index) } }));
+  const select = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'Skis' });
+  // The entries a guest can pick (without the empty one shown while nothing is chosen).
+  const entries = () =>
+    Array.from(select().options)
+      .filter((o) => !o.disabled)
+      .map((o) => o.textContent);
+  const pick = (index: number) => fireEvent.change(select(), { target: { value: String(index) } });
 
   it('lists the host sizes as they are and hands the picked text back', () => {
     const changed = vi.fn();
@@ -50,9 +53,10 @@ describe('CustomDropdown', () => {
     rerender(<CustomDropdown items={['160', '170', '160']} value="170" onChanged={() => {}} label="Skis" />);
     expect(select().value).toBe('1');
     rerender(<CustomDropdown items={['160', '170', '160']} value={null} onChanged={() => {}} label="Skis" />);
-    expect(select().value).toBeUndefined();
+    expect(select().value).toBe('');
+    expect(select().selectedOptions[0]!.disabled).toBe(true);
     rerender(<CustomDropdown items={['160', '170']} value="180" onChanged={() => {}} label="Skis" />);
-    expect(select().value).toBeUndefined();
+    expect(select().value).toBe('');
     rerender(<CustomDropdown items={[]} value={undefined} onChanged={() => {}} label="Skis" />);
     expect(entries()).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { log } from '../../platform/logger';
 import { accessibleName } from '../../translations/accessible_names';
 import { useDictionary } from '../../translations/language_locale';
 import { dialogDays, fieldDateText, isoDay, newPick, sameDay } from './date_logic';
+import { CaptionedField } from './field_caption';
 import './kit.css';
 
 // The dialog and Ionic's calendar load when a date field is first tapped.
@@ -51,32 +52,36 @@ export function CustomDatePicker({
   };
 
   return (
-    <div className="kit-date-field">
-      <IonInput
-        className="kit-field"
-        fill="outline"
-        labelPlacement="floating"
-        label={label ?? undefined}
-        {...unnamed}
-        readonly
-        value={fieldDateText(current)}
-        onClick={() => setOpen(true)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') setOpen(true);
-        }}
-      >
-        <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />
-      </IonInput>
-      {open && (
-        <Suspense fallback={null}>
-          <DateDialog
-            {...dialogDays(current, firstDate, lastDate)}
-            onPick={pick}
-            onClose={() => setOpen(false)}
-            label={name}
-          />
-        </Suspense>
+    <CaptionedField caption={label} className="kit-date-field">
+      {(placement) => (
+        <>
+          <IonInput
+            className="kit-field"
+            fill="outline"
+            labelPlacement={placement}
+            label={label ?? undefined}
+            {...unnamed}
+            readonly
+            value={fieldDateText(current)}
+            onClick={() => setOpen(true)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') setOpen(true);
+            }}
+          >
+            <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />
+          </IonInput>
+          {open && (
+            <Suspense fallback={null}>
+              <DateDialog
+                {...dialogDays(current, firstDate, lastDate)}
+                onPick={pick}
+                onClose={() => setOpen(false)}
+                label={name}
+              />
+            </Suspense>
+          )}
+        </>
       )}
-    </div>
+    </CaptionedField>
   );
 }

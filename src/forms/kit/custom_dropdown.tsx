@@ -1,4 +1,3 @@
-import { IonSelect, IonSelectOption } from '../../widgets/ionic/ion_select';
 import './controls.css';
 
 export interface CustomDropdownProps {
@@ -12,7 +11,8 @@ export interface CustomDropdownProps {
 }
 
 /**
- * A drop-down list, centred in its row. Choosing an entry hands its text back; the list shows
+ * A drop-down list, centred in its row: the platform's own list (a phone opens its native
+ * picker), drawn as the kit's dropdown. Choosing an entry hands its text back; the list shows
  * whatever value the next build gives it. Entries are told apart by place, so two equal texts do
  * not confuse the list (the first of them shows as chosen).
  */
@@ -20,22 +20,24 @@ export function CustomDropdown({ items, value, onChanged, label }: CustomDropdow
   const chosen = value === null || value === undefined ? -1 : items.indexOf(value);
   return (
     <div className="kit-dropdown-row">
-      <IonSelect
+      <select
         className="kit-dropdown"
-        interface="popover"
         aria-label={label}
-        value={chosen >= 0 ? String(chosen) : undefined}
-        onIonChange={(event) => {
-          const item = items[Number(event.detail.value)];
+        value={chosen >= 0 ? String(chosen) : ''}
+        onChange={(event) => {
+          const picked = event.target.value;
+          const item = picked === '' ? undefined : items[Number(picked)];
           if (item !== undefined) onChanged(item);
         }}
       >
+        {/* Without a choice the list shows an empty entry that cannot be picked. */}
+        {chosen < 0 && <option value="" disabled hidden />}
         {items.map((item, index) => (
-          <IonSelectOption key={index} value={String(index)}>
+          <option key={index} value={String(index)}>
             {item}
-          </IonSelectOption>
+          </option>
         ))}
-      </IonSelect>
+      </select>
     </div>
   );
 }

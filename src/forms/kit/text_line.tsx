@@ -4,6 +4,7 @@ import { IonInput } from '../../widgets/ionic/ion_input';
 import { IonTextarea } from '../../widgets/ionic/ion_textarea';
 import { alertCircleOutline } from 'ionicons/icons';
 import { TextHolder } from '../text_holder';
+import { CaptionedField, type CaptionPlacement } from './field_caption';
 import { insetStyle, type Insets } from './insets';
 import './kit.css';
 
@@ -56,9 +57,9 @@ export function TextLine(props: TextLineProps) {
     controller.setText(text);
     onChanged?.(text);
   };
-  const shared = {
+  const shared = (labelPlacement: CaptionPlacement) => ({
     fill: 'outline' as const,
-    labelPlacement: 'floating' as const,
+    labelPlacement,
     label,
     helperText: helperText ?? undefined,
     errorText: errorText ?? undefined,
@@ -66,27 +67,29 @@ export function TextLine(props: TextLineProps) {
     inputmode: inputModes[keyboard],
     value: controller.text,
     className: errorText ? 'kit-field ion-invalid ion-touched' : 'kit-field',
-  };
+  });
   const errorIcon = showErrorIcon ? (
     <IonIcon slot="end" icon={alertCircleOutline} className="kit-field-error-icon" aria-hidden="true" />
   ) : null;
   return (
-    <div style={{ padding: insetStyle(padding) }}>
-      {maxLines === 1 ? (
-        <IonInput {...shared} type="text" onIonInput={(event) => change(event.detail.value)}>
-          {errorIcon}
-        </IonInput>
-      ) : (
-        <IonTextarea
-          {...shared}
-          rows={minLines ?? 1}
-          autoGrow
-          style={maxLines ? ({ '--kit-max-lines': maxLines } as CSSProperties) : undefined}
-          onIonInput={(event) => change(event.detail.value)}
-        >
-          {errorIcon}
-        </IonTextarea>
-      )}
-    </div>
+    <CaptionedField caption={label} style={{ padding: insetStyle(padding) }}>
+      {(placement) =>
+        maxLines === 1 ? (
+          <IonInput {...shared(placement)} type="text" onIonInput={(event) => change(event.detail.value)}>
+            {errorIcon}
+          </IonInput>
+        ) : (
+          <IonTextarea
+            {...shared(placement)}
+            rows={minLines ?? 1}
+            autoGrow
+            style={maxLines ? ({ '--kit-max-lines': maxLines } as CSSProperties) : undefined}
+            onIonInput={(event) => change(event.detail.value)}
+          >
+            {errorIcon}
+          </IonTextarea>
+        )
+      }
+    </CaptionedField>
   );
 }

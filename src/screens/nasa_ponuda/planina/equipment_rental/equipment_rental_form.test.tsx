@@ -65,10 +65,9 @@ it('opens the package, the item variants and the dates as things are ticked, and
   // Item 1 offers its one labelled variant; its sizes show once it is chosen.
   tick('Board, 25.00EUR');
   expect(document.querySelectorAll('ion-radio[aria-label="Freestyle"]')).toHaveLength(1);
-  expect(document.querySelector('ion-select')).toBeNull();
+  expect(screen.queryByRole('combobox')).toBeNull();
   choose('Freestyle');
-  expect(document.querySelector('ion-select')!.getAttribute('aria-label')).toBe('Board');
-  fireEvent(document.querySelector('ion-select')!, new CustomEvent('ionChange', { detail: { value: '1' } }));
+  fireEvent.change(screen.getByRole('combobox', { name: 'Board' }), { target: { value: '1' } });
   // Item 2's variant without a label offers no radio and no sizes.
   tick('Boots, 10.00EUR');
   expect(document.querySelectorAll('ion-radio[aria-label="Quick-lace"]')).toHaveLength(1);
