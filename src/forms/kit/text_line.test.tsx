@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 import { CustomDatePicker } from './custom_date_picker';
 import { TextLine } from './text_line';
 
@@ -79,13 +80,15 @@ describe('a caption wider than its field', () => {
 
   it('measures a date field’s caption against its text box too', async () => {
     render(
-      <CustomDatePicker
-        label="First day of the rental"
-        initialDate={new Date(2030, 0, 1)}
-        firstDate={new Date(2030, 0, 1)}
-        lastDate={new Date(2030, 0, 16)}
-        onChanged={() => {}}
-      />,
+      <LanguageLocaleProvider model={new LanguageLocale({ languageCode: 'en' })}>
+        <CustomDatePicker
+          label="First day of the rental"
+          initialDate={new Date(2030, 0, 1)}
+          firstDate={new Date(2030, 0, 1)}
+          lastDate={new Date(2030, 0, 16)}
+          onChanged={() => {}}
+        />
+      </LanguageLocaleProvider>,
     );
     const input = document.querySelector<HTMLIonInputElement>('ion-input')!;
     await waitFor(() => expect(input.querySelector('.native-wrapper')).not.toBeNull());
