@@ -1,14 +1,13 @@
 import '@fontsource/marck-script/400.css';
 import { useEffect, useId, useState } from 'react';
-import { kServiceUnavailable } from '../constants';
 import { CustomButton } from '../forms/kit/custom_button';
 import { TextLine } from '../forms/kit/text_line';
+import { useSendBackend } from '../forms/send_backend';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
 import { pictureUrl } from '../models/json_read';
 import { shownTitle } from '../models/shown_title';
-import { FormHelper } from '../services/form_helper';
 import { useDictionary } from '../translations/language_locale';
 import { Done } from '../widgets/done';
 import { StarRatingBar } from '../widgets/star_rating_bar';
@@ -39,11 +38,15 @@ export function ReviewPage() {
   const basicInfo = useModel(BasicInfo, false);
   const dictionary = useDictionary();
   const idPrefix = useId();
+  const { network, errorDialog } = useSendBackend();
   const [review] = useState(() => {
     const snapshot = basicInfo.getData();
     return new ReviewController({
       snapshot,
       writeBack: (reviewCategories) => basicInfo.setData({ reviewCategories }),
+      title: dictionary.getTranslation('Review') ?? '',
+      network,
+      errorDialog,
     });
   });
   const [logo] = useState(() => pictureUrl(basicInfo.getData().logoUrl));
@@ -51,13 +54,6 @@ export function ReviewPage() {
   useListen(review);
 
   if (review.sent) return <Done message={dictionary.getTranslation('Review sent')} />;
-
-  const send = async () => {
-    const outcome = await review.send();
-    if (outcome === 'failed') FormHelper.showError(kServiceUnavailable);
-    else if (outcome === 'failed-after-leaving')
-      FormHelper.showErrorFor(dictionary.getTranslation('Review') ?? '', kServiceUnavailable);
-  };
 
   return (
     <div className="review-page" data-testid="review-page">
@@ -95,7 +91,7 @@ export function ReviewPage() {
         padding={0}
         enabled={review.sendEnabled}
         loading={review.sending}
-        onPressed={() => void send()}
+        onPressed={() => void review.send()}
       />
     </div>
   );

@@ -48,8 +48,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     pageLanguage: 'en',
     callingText: 'is calling the waiter',
     send,
-    showError,
-    showErrorFor,
+    errorDialog: { showError, showErrorFor },
   });
   const settle = async (ok: boolean) => {
     const answer = answers.at(-1);
