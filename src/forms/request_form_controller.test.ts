@@ -6,16 +6,7 @@ import { RequestFormController, canonicalLanguage, dismissWithNo } from './reque
 import { defineRequestForm, type RequestFormDefinition } from './request_form_definition';
 import { openForm, type StayShape } from '../test/request_forms';
 import { acceptingTickets, backend } from '../test/backend_mocks';
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../test/deferred';
 
 const entry = {
   'form-name': 'joker-servis-u-sobi-1',

@@ -1,16 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { kServiceUnavailable } from '../constants';
 import { SendCycle, type SendOutcome } from './send_cycle';
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../test/deferred';
 
 /** A cycle of a page titled "Room service", with what it did recorded. */
 function page() {
