@@ -6,20 +6,7 @@ import { RequestFormController, canonicalLanguage, dismissWithNo } from './reque
 import { defineRequestForm, type RequestFormDefinition } from './request_form_definition';
 import { openForm, type StayShape } from '../test/request_forms';
 import { acceptingTickets, backend } from '../test/backend_mocks';
-
-const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
-vi.mock('../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../services/form_helper', () => mocks.formHelperModule);
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../test/deferred';
 
 const entry = {
   'form-name': 'joker-servis-u-sobi-1',
@@ -108,7 +95,8 @@ describe('Send enablement', () => {
     expect(form.sendEnabled).toBe(false);
     form.setOptionValue(1, true);
     expect(form.sendEnabled).toBe(true);
-    form.markSending();
+    backend.sendFormData.mockReturnValue(deferred().promise);
+    void form.submitForm();
     expect(form.sendEnabled).toBe(false);
 
     const reply = make({ ...checklist, withoutStay: true }, { qrStatus: false });
@@ -374,7 +362,8 @@ describe('form definitions beyond the plain road', () => {
   it('sendable follows the stay and the own rule but not a running send', () => {
     const form = make(checklist);
     form.setOptionValue(0, true);
-    form.markSending();
+    backend.sendFormData.mockReturnValue(deferred().promise);
+    void form.submitForm();
     expect([form.sendable, form.sendEnabled]).toEqual([true, false]);
     expect(make(checklist, { qrStatus: false }).sendable).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { kServiceUnavailable, kWebPostEndpoint } from '../constants';
+import { kWebPostEndpoint } from '../constants';
 import type { BasicInfoData } from '../models/basic_info';
 import { ChangeNotifier } from '../models/change_notifier';
 import {
@@ -11,12 +11,17 @@ import {
 } from '../models/form_config';
 import { asObject } from '../models/json_read';
 import { formValue } from '../services/form_encoding';
-import { FormHelper } from '../services/form_helper';
 import type { Usluga, UslugaValue } from '../services/form_records';
-import { NetworkHelper } from '../services/network_helper';
 import { Dictionary } from '../translations/dictionary';
 import type { KeysOfType, ListItem, ListKeys } from './form_field_keys';
 import type { FormOpening, RequestFormDefinition } from './request_form_definition';
+import {
+  appWriteRequest,
+  SendCycle,
+  type BackendWrites,
+  type ErrorDialog,
+  type WriteRequestMaker,
+} from './send_cycle';
 import { TextHolder } from './text_holder';
 
 /** A dialog that can be closed with an answer (an Ionic overlay, a yes/no sheet). */
@@ -38,6 +43,9 @@ export function canonicalLanguage(code: string): string {
   }
 }
 
+/** The writes a request form makes: its ticket, and the close of a do-not-disturb ticket. */
+type FormWrites = 'sendFormData' | 'closeTicket';
+
 export interface RequestFormDeps {
   /** `BasicInfo.getData()`, taken once when the form opens. */
   readonly basicInfo: BasicInfoData;
@@ -47,6 +55,10 @@ export interface RequestFormDeps {
   readonly dictionary?: Dictionary;
   /** The title the page is shown under (its frame's), when it is shown in a frame. */
   readonly pageTitle?: string;
+  /** The request objects of the form's writes; the app's own by default. */
+  readonly network?: WriteRequestMaker<FormWrites>;
+  /** The dialog a failed send shows; the app's own by default. */
+  readonly errorDialog?: ErrorDialog;
 }
 
 /**
@@ -55,7 +67,6 @@ export interface RequestFormDeps {
  * that arrives after the page was left changes nothing, and only a failure is shown.
  */
 export class RequestFormController<F extends object = Record<never, never>> extends ChangeNotifier {
-  idle = true;
   sent = false;
   /** True while the form's opening step has not answered yet (the page shows a progress indicator). */
   opening: boolean;
@@ -78,7 +89,7 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   readonly opened: FormOpening;
   fields: F;
 
-  private attached = true;
+  private readonly sending: SendCycle;
   private readonly textControllers = new Map<PropertyKey, TextHolder>();
 
   constructor(
@@ -93,6 +104,11 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.basicInfo = deps.basicInfo;
     this.title = deps.pageTitle || entryTitleText(entry);
     this.ticketTitle = formValue(asObject(entry)?.title);
+    this.sending = new SendCycle({
+      changed: () => this.notifyListeners(),
+      title: this.title,
+      errorDialog: deps.errorDialog,
+    });
     const language = canonicalLanguage(deps.language());
     this.opened = { language, dictionary: deps.dictionary ?? new Dictionary({ languageCode: language }) };
     const own = definition.setup?.(this.config, this.basicInfo, this.opened);
@@ -100,6 +116,11 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     this.fields = own?.fields ?? ({} as F);
     this.opening = definition.open !== undefined;
     if (definition.open) this.runOpening(definition.open);
+  }
+
+  /** No send runs: false from the press of Send until a failure (or the form's own check) frees it, and once sent. */
+  get idle(): boolean {
+    return !this.sending.busy && !this.sent;
   }
 
   /** "qrStatus" of the snapshot is exactly true: the phone is paired with a current stay. */
@@ -130,34 +151,8 @@ export class RequestFormController<F extends object = Record<never, never>> exte
 
   /** For the page's effect: the state answers only while its page is shown. */
   attach(): () => void {
-    this.attached = true;
-    return () => {
-      this.attached = false;
-    };
+    return this.sending.attach();
   }
-
-  markSending = (): void => {
-    this.idle = false;
-    this.notifyListeners();
-  };
-
-  markFormSent = (): void => {
-    if (!this.attached) return;
-    this.sent = true;
-    this.notifyListeners();
-  };
-
-  reportSendFailure = (): void => {
-    if (!this.attached) {
-      // The guest left before the answer came: the failure is told over the page now on top.
-      FormHelper.showErrorFor(this.title, kServiceUnavailable);
-      return;
-    }
-    this.idle = true;
-    this.sent = false;
-    this.notifyListeners();
-    FormHelper.showError(kServiceUnavailable);
-  };
 
   /** The option of a checkbox row (the record or its place in `options`) := the new value. */
   setOptionValue = (option: Usluga | number, value: UslugaValue): void => {
@@ -240,10 +235,15 @@ export class RequestFormController<F extends object = Record<never, never>> exte
     dismissWithNo(dialog);
   };
 
+  /** The request object of one write of this form, as its page was given them. */
+  request(url: string, sendPin: boolean): Pick<BackendWrites, FormWrites> {
+    return (this.deps.network ?? appWriteRequest)(url, sendPin);
+  }
+
   /** The usual ticket post of this form; resolves with the decoded answer on status 201. */
   postTicket(text: string, language: string, guestName?: string): Promise<unknown> {
     const { category, formName } = this.definition;
-    return new NetworkHelper(kWebPostEndpoint, true).sendFormData(
+    return this.request(kWebPostEndpoint, true).sendFormData(
       this.basicInfo,
       category,
       text,
@@ -255,33 +255,30 @@ export class RequestFormController<F extends object = Record<never, never>> exte
   }
 
   /**
-   * Send. The check and `markSending` run before anything is awaited, so a second tap, even in
+   * Send. The check and the busy mark come before anything is awaited, so a second tap, even in
    * the same frame, finds Send disabled and posts nothing.
    */
   submitForm = async (): Promise<void> => {
     if (!this.sendEnabled) return;
-    this.markSending();
+    await this.sending.run(() => this.sendNow(), {
+      shown: () => {
+        this.sent = true;
+      },
+    });
+  };
+
+  /** The form's request with the texts of this moment; nothing when its own check stops the send. */
+  private sendNow(): Promise<unknown> | undefined {
     const definition = this.definition;
     const language = definition.sendsOpeningLanguage
       ? this.opened.language
       : canonicalLanguage(this.deps.language());
-    try {
-      if (definition.send) {
-        await definition.send(this, language);
-      } else {
-        const text = definition.ticketText(this, language);
-        if (definition.validate && !definition.validate(this)) {
-          this.idle = true;
-          this.notifyListeners();
-          return;
-        }
-        await this.postTicket(text, language, definition.guestName?.(this));
-      }
-      this.markFormSent();
-    } catch {
-      this.reportSendFailure();
-    }
-  };
+    if (definition.send) return definition.send(this, language);
+    const text = definition.ticketText(this, language);
+    // The check has marked what is wrong: Send is enabled again, nothing is posted, no dialog shows.
+    if (definition.validate && !definition.validate(this)) return undefined;
+    return this.postTicket(text, language, definition.guestName?.(this));
+  }
 
   private runOpening(open: (form: RequestFormController<F>) => Promise<Partial<F>>): void {
     // Deferred a turn, so the opening step meets a fully made form.

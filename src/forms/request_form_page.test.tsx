@@ -2,12 +2,9 @@ import { expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppModelsProvider, createAppModels } from '../models/app_models';
 import type { FormEntry } from '../models/hotel_data';
-import { acceptingTickets, backend } from '../test/backend_mocks';
+import { acceptingTickets, backend, fakeSendBackend } from '../test/backend_mocks';
 import { sendButton, tick } from '../test/form_controls';
 
-const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
-vi.mock('../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../services/form_helper', () => mocks.formHelperModule);
 const launcher = vi.hoisted(() => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('../platform/url_launcher', () => launcher);
 vi.mock('../translations/language_locale', () => {
@@ -25,6 +22,7 @@ import { kServiceUnavailable } from '../constants';
 import { FrameControlsContext } from '../parts/frame_controls';
 import { PlainTextLine } from './kit/plain_text_line';
 import { defineRequestForm } from './request_form_definition';
+import { SendBackendContext } from './send_backend';
 import { OptionCheckboxes, RequestFormPage, SendButton, SendOrCallButton } from './request_form_parts';
 import { lines } from './ticket_text';
 import { useRequestForm } from './use_request_form';
@@ -68,7 +66,9 @@ function show(qrStatus: boolean) {
   models.basicInfo.updateQrStatus(qrStatus);
   render(
     <AppModelsProvider models={models}>
-      <Checklist entry={entry} />
+      <SendBackendContext value={fakeSendBackend}>
+        <Checklist entry={entry} />
+      </SendBackendContext>
     </AppModelsProvider>,
   );
   return models;
@@ -130,7 +130,9 @@ it('names a send that fails after the page was left by the title its frame showe
   const view = render(
     <AppModelsProvider models={models}>
       <FrameControlsContext value={{ openDrawer: () => {}, title: 'Pick what you need' }}>
-        <Checklist entry={entry} />
+        <SendBackendContext value={fakeSendBackend}>
+          <Checklist entry={entry} />
+        </SendBackendContext>
       </FrameControlsContext>
     </AppModelsProvider>,
   );

@@ -7,6 +7,7 @@ import { useFrameControls } from '../parts/frame_controls';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { RequestFormController } from './request_form_controller';
 import type { RequestFormDefinition } from './request_form_definition';
+import { useSendBackend } from './send_backend';
 
 /**
  * The state of a request form page, made once when the page opens (the stay is read then, without
@@ -20,6 +21,7 @@ export function useRequestForm<F extends object>(
   const languageLocale = useLanguageLocale();
   const dictionary = useDictionary();
   const { title } = useFrameControls();
+  const { network, errorDialog } = useSendBackend();
   const [form] = useState(
     () =>
       new RequestFormController(definition, entry, {
@@ -27,6 +29,8 @@ export function useRequestForm<F extends object>(
         language: () => languageLocale.locale.languageCode,
         dictionary,
         pageTitle: title,
+        network,
+        errorDialog,
       }),
   );
   useEffect(() => form.attach(), [form]);

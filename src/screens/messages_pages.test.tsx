@@ -5,11 +5,10 @@ import { AppModelsProvider, createAppModels, type AppModels } from '../models/ap
 import { NavigatorStore, StackNavigator } from '../navigation/navigator';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { captureLog, stubFetch, type FakeReply } from '../services/fake_fetch.test_support';
-import { backend } from '../test/backend_mocks';
+import { kAppSendBackend, SendBackendContext } from '../forms/send_backend';
+import { backend, fakeSendBackend } from '../test/backend_mocks';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 
-const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
-vi.mock('../services/form_helper', () => mocks.formHelperModule);
 // The frame is not under test here: it shows its title and its page.
 vi.mock('../widgets/page_wrapper', () => ({
   PageWrapper: ({
@@ -53,12 +52,15 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The page in a navigator; it posts through the app's own request objects (on the fake fetch) and shows the fake dialog. */
 function show(page: ReactNode, language = 'en') {
   const store = new NavigatorStore(page);
   render(
     <LanguageLocaleProvider model={new LanguageLocale({ languageCode: language })}>
       <AppModelsProvider models={models}>
-        <StackNavigator store={store} />
+        <SendBackendContext value={{ ...kAppSendBackend, errorDialog: fakeSendBackend.errorDialog }}>
+          <StackNavigator store={store} />
+        </SendBackendContext>
       </AppModelsProvider>
     </LanguageLocaleProvider>,
   );

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { kCodeCheck, kReplyToHostEndpoint } from '../constants';
+import { kCodeCheck, kReplyToHostEndpoint, kServiceUnavailable } from '../constants';
 import type { BasicInfoData } from '../models/basic_info';
 import { memoryStore, setKvStore } from '../platform/kv_store';
 import { captureLog, stubFetch } from '../services/fake_fetch.test_support';
 import { PrefsService } from '../services/prefs_service';
 import { ReplyController, type ReplyTarget } from './reply_logic';
+
+// The reply sends through the app's own request objects (on a fake fetch) and a fake error dialog.
 
 const target: ReplyTarget = {
   time: '09:05',
@@ -20,10 +22,17 @@ const basicInfo = {
   roomName: 'Room 12',
 } as unknown as BasicInfoData;
 let log: ReturnType<typeof captureLog>;
+const errorDialog = { showError: vi.fn(), showErrorFor: vi.fn() };
+
+/** The reply page's state for `target`, its page titled as the app titles it. */
+const replyTo = (to: ReplyTarget, language = 'en') =>
+  new ReplyController(to, { basicInfo, language: () => language, title: 'Reply to comment', errorDialog });
 
 beforeEach(() => {
   setKvStore(memoryStore({ pinCode: '482913' }));
   log = captureLog();
+  errorDialog.showError.mockReset();
+  errorDialog.showErrorFor.mockReset();
 });
 
 afterEach(() => {
@@ -35,7 +44,7 @@ const pairsOf = (body: unknown) => [...new URLSearchParams(body as string).entri
 
 it('posts the reply with its own form, title and context, without a current stay', async () => {
   const calls = stubFetch({ status: 201, body: '{"data":{"id":5}}' });
-  const reply = new ReplyController(target, { basicInfo, language: () => 'bs' });
+  const reply = replyTo(target, 'bs');
   expect(reply.sendEnabled).toBe(false);
   reply.setText(' ');
   expect(reply.sendEnabled).toBe(true);
@@ -70,10 +79,7 @@ it('two replies in a row carry each comment its own ids', async () => {
     ['41', '9', 'Ana'],
     ['42', '12', 'Luka'],
   ] as const) {
-    const reply = new ReplyController(
-      { ...target, ticketId, commentId, authorName },
-      { basicInfo, language: () => 'en' },
-    );
+    const reply = replyTo({ ...target, ticketId, commentId, authorName });
     reply.setText('Thanks');
     await reply.send();
   }
@@ -95,11 +101,13 @@ it('two replies in a row carry each comment its own ids', async () => {
 
 it('a failed reply keeps the text and Send works again; a second tap while sending posts nothing', async () => {
   const calls = stubFetch({ status: 500, body: '{}' }, { status: 201, body: '{}' });
-  const reply = new ReplyController(target, { basicInfo, language: () => 'en' });
+  const reply = replyTo(target);
   reply.setText('Hello');
   const first = reply.send();
   expect(await reply.send()).toBe('busy');
   expect(await first).toBe('failed');
+  expect(errorDialog.showError).toHaveBeenCalledExactlyOnceWith(kServiceUnavailable);
+  expect(log.lines.at(-1)).toContain('Failed to send form data');
   expect(reply.text).toBe('Hello');
   expect(reply.sendEnabled).toBe(true);
   expect(await reply.send()).toBe('sent');
@@ -107,14 +115,16 @@ it('a failed reply keeps the text and Send works again; a second tap while sendi
 });
 
 it.each([
-  [201, 'gone'],
-  [500, 'failed-after-leaving'],
-])('an answer %i after the page was left ends as "%s"', async (status, outcome) => {
+  [201, 'gone', []],
+  [500, 'failed-after-leaving', [['Reply to comment', kServiceUnavailable]]],
+])('an answer %i after the page was left ends as "%s"', async (status, outcome, told) => {
   stubFetch({ status, body: '{}' });
-  const reply = new ReplyController(target, { basicInfo, language: () => 'en' });
+  const reply = replyTo(target);
   const detach = reply.attach();
   reply.setText('Hello');
   const sending = reply.send();
   detach();
   expect(await sending).toBe(outcome);
+  expect(errorDialog.showError).not.toHaveBeenCalled();
+  expect(errorDialog.showErrorFor.mock.calls).toEqual(told);
 });

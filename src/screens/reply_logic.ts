@@ -1,19 +1,18 @@
 import { kReplyToHostEndpoint } from '../constants';
+import {
+  appWriteRequest,
+  SendCycle,
+  type ErrorDialog,
+  type SendOutcome,
+  type WriteRequestMaker,
+} from '../forms/send_cycle';
 import type { BasicInfoData } from '../models/basic_info';
 import { ChangeNotifier } from '../models/change_notifier';
 import { TextHolder } from '../forms/text_holder';
 import { log } from '../platform/logger';
 import { startWithoutWaiting } from '../services/later';
-import { NetworkHelper } from '../services/network_helper';
 import { PrefsService } from '../services/prefs_service';
 import { kReplyFormName, type ReplyContext } from '../services/ticket_body';
-
-/**
- * How a send of the reply or the review ended: taken ("sent") or not ("failed") by the backend, a
- * press while one runs ("busy"), or an answer after the page was left: then nothing more happens
- * when it was taken ("gone"), and a failure is told over the page on top ("failed-after-leaving").
- */
-export type SendOutcome = 'sent' | 'failed' | 'busy' | 'gone' | 'failed-after-leaving';
 
 /** The comment a reply answers. */
 export interface ReplyTarget {
@@ -29,22 +28,22 @@ export interface ReplyDeps {
   readonly basicInfo: BasicInfoData;
   /** The current locale's language code, read when Send is pressed. */
   readonly language: () => string;
-  readonly post?: (
-    basicInfo: BasicInfoData,
-    text: string,
-    language: string,
-    reply: ReplyContext,
-  ) => Promise<unknown>;
+  /** The title the page is shown under. */
+  readonly title: string;
+  /** The app's own unless handed in. */
+  readonly network?: WriteRequestMaker<'sendFormData'>;
+  readonly errorDialog?: ErrorDialog;
 }
 
 /** The reply as the backend takes it: a problem-report ticket of its own form name and title. */
-export function postReply(
+function postReply(
+  network: WriteRequestMaker<'sendFormData'>,
   basicInfo: BasicInfoData,
   text: string,
   language: string,
   reply: ReplyContext,
 ): Promise<unknown> {
-  return new NetworkHelper(kReplyToHostEndpoint, true).sendFormData(
+  return network(kReplyToHostEndpoint, true).sendFormData(
     basicInfo,
     'prijavite-problem',
     text,
@@ -62,15 +61,23 @@ export function postReply(
  */
 export class ReplyController extends ChangeNotifier {
   text = '';
-  sending = false;
   readonly field = new TextHolder();
-  private attached = true;
+  private readonly sendCycle: SendCycle;
 
   constructor(
     readonly target: ReplyTarget,
     private readonly deps: ReplyDeps,
   ) {
     super();
+    this.sendCycle = new SendCycle({
+      changed: () => this.notifyListeners(),
+      title: deps.title,
+      errorDialog: deps.errorDialog,
+    });
+  }
+
+  get sending(): boolean {
+    return this.sendCycle.busy;
   }
 
   get sendEnabled(): boolean {
@@ -83,39 +90,32 @@ export class ReplyController extends ChangeNotifier {
   };
 
   attach(): () => void {
-    this.attached = true;
-    return () => {
-      this.attached = false;
-    };
+    return this.sendCycle.attach();
   }
 
-  /** Send; see `SendOutcome`. */
-  send = async (): Promise<SendOutcome> => {
-    if (!this.sendEnabled) return 'busy';
-    const { ticketId, commentId, authorName } = this.target;
-    startWithoutWaiting(PrefsService.initPrefs('ReplyTicketId', ticketId), 'store ReplyTicketId');
-    startWithoutWaiting(
-      PrefsService.initPrefs('ReplyTicketCommentId', commentId),
-      'store ReplyTicketCommentId',
+  /** Send; a failure shows the error dialog. */
+  send = (): Promise<SendOutcome> => {
+    if (!this.sendEnabled) return Promise.resolve('busy');
+    return this.sendCycle.run(
+      () => {
+        const { ticketId, commentId, authorName } = this.target;
+        startWithoutWaiting(PrefsService.initPrefs('ReplyTicketId', ticketId), 'store ReplyTicketId');
+        startWithoutWaiting(
+          PrefsService.initPrefs('ReplyTicketCommentId', commentId),
+          'store ReplyTicketCommentId',
+        );
+        startWithoutWaiting(
+          PrefsService.initPrefs('ReplyTicketAuthorName', authorName),
+          'store ReplyTicketAuthorName',
+        );
+        const network = this.deps.network ?? appWriteRequest;
+        return postReply(network, this.deps.basicInfo, this.text, this.deps.language(), {
+          ticketId,
+          commentId,
+          authorName,
+        });
+      },
+      { failed: (error) => log(error) },
     );
-    startWithoutWaiting(
-      PrefsService.initPrefs('ReplyTicketAuthorName', authorName),
-      'store ReplyTicketAuthorName',
-    );
-    this.sending = true;
-    this.notifyListeners();
-    const post = this.deps.post ?? postReply;
-    let outcome: 'sent' | 'failed';
-    try {
-      await post(this.deps.basicInfo, this.text, this.deps.language(), { ticketId, commentId, authorName });
-      outcome = 'sent';
-    } catch (error) {
-      log(error);
-      outcome = 'failed';
-    }
-    this.sending = false;
-    if (!this.attached) return outcome === 'sent' ? 'gone' : 'failed-after-leaving';
-    this.notifyListeners();
-    return outcome;
   };
 }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { kServiceUnavailable } from '../constants';
 import { CustomButton } from '../forms/kit/custom_button';
 import { TextLine } from '../forms/kit/text_line';
+import { useSendBackend } from '../forms/send_backend';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
-import { FormHelper } from '../services/form_helper';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { ReplyController, type ReplyTarget } from './reply_logic';
 import './messages.css';
@@ -20,22 +19,22 @@ export function ReplyScreen({ onSent, ...target }: ReplyScreenProps) {
   const basicInfo = useModel(BasicInfo, false);
   const languageLocale = useLanguageLocale();
   const dictionary = useDictionary();
+  const { network, errorDialog } = useSendBackend();
   const [reply] = useState(
     () =>
       new ReplyController(target, {
         basicInfo: basicInfo.getData(),
         language: () => languageLocale.locale.languageCode,
+        title: dictionary.getTranslation('Reply to comment') ?? '',
+        network,
+        errorDialog,
       }),
   );
   useEffect(() => reply.attach(), [reply]);
   useListen(reply);
 
   const send = async () => {
-    const outcome = await reply.send();
-    if (outcome === 'sent') onSent();
-    else if (outcome === 'failed') FormHelper.showError(kServiceUnavailable);
-    else if (outcome === 'failed-after-leaving')
-      FormHelper.showErrorFor(dictionary.getTranslation('Reply to comment') ?? '', kServiceUnavailable);
+    if ((await reply.send()) === 'sent') onSent();
   };
 
   return (

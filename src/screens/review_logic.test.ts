@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { kReviewEndpoint, kServiceUnavailable } from '../constants';
 import type { BasicInfoData } from '../models/basic_info';
 import { readReviewCategories, type ReviewCategory } from '../models/review';
 import { setLogSink } from '../platform/logger';
@@ -12,16 +13,28 @@ const categories: ReviewCategory[] = [
   { id: 2, name: 'Staff', rating: null, note: null },
 ];
 
-function make(fields: Partial<Record<keyof BasicInfoData, unknown>> = {}, deps: Partial<ReviewDeps> = {}) {
+type Post = (snapshot: BasicInfoData, note: string, reviews: string) => Promise<unknown>;
+
+/** The review page's state on a stay; its posts go to `post`, its failures to a fake dialog. */
+function make(
+  fields: Partial<Record<keyof BasicInfoData, unknown>> = {},
+  { post = vi.fn<Post>().mockResolvedValue({}) }: { post?: Post } = {},
+) {
   const writeBack = vi.fn();
-  const post = vi.fn<NonNullable<ReviewDeps['post']>>().mockResolvedValue({});
+  const made: unknown[][] = [];
+  const errorDialog = { showError: vi.fn(), showErrorFor: vi.fn() };
+  const network: NonNullable<ReviewDeps['network']> = (url, sendPin) => {
+    made.push([url, sendPin]);
+    return { sendReview: post };
+  };
   const review = new ReviewController({
     snapshot: snapshotOf({ reviewCategories: categories, ...fields }),
     writeBack,
-    post,
-    ...deps,
+    title: 'Review',
+    network,
+    errorDialog,
   });
-  return { review, writeBack, post };
+  return { review, writeBack, post: vi.mocked(post), made, errorDialog };
 }
 
 describe('the star tap', () => {
@@ -59,11 +72,12 @@ describe('the review page state', () => {
     expect(make({ qrStatus: undefined }).review.sendEnabled).toBe(false);
   });
 
-  it('a comment alone sends an empty list', async () => {
-    const { review, post } = make({ reviewCategories: undefined });
+  it('a comment alone sends an empty list, to the review endpoint with the PIN', async () => {
+    const { review, post, made } = make({ reviewCategories: undefined });
     review.setComment('Nice');
     await review.send();
     expect(post).toHaveBeenCalledWith(expect.anything(), 'Nice', '[]');
+    expect(made).toEqual([[kReviewEndpoint, true]]);
   });
 
   it('sends the ratings in the order first given, keys in order, the comment in each', async () => {
@@ -133,9 +147,10 @@ describe('the review page state', () => {
   it('a failed review keeps everything and may be sent again', async () => {
     const restore = setLogSink(() => {});
     const post = vi.fn().mockRejectedValueOnce(new Error('Failed to send form data')).mockResolvedValue({});
-    const { review, writeBack } = make({}, { post });
+    const { review, writeBack, errorDialog } = make({}, { post });
     review.tapStar(1, 3);
     expect(await review.send()).toBe('failed');
+    expect(errorDialog.showError).toHaveBeenCalledExactlyOnceWith(kServiceUnavailable);
     expect(writeBack).not.toHaveBeenCalled();
     expect(review.rows).toEqual([8, 3]);
     expect(review.sendEnabled).toBe(true);
@@ -147,17 +162,20 @@ describe('the review page state', () => {
   it('a review that fails after the page was left says so; one taken is still written back', async () => {
     const restore = setLogSink(() => {});
     const post = vi.fn().mockRejectedValueOnce(new Error('Failed to send form data')).mockResolvedValue({});
-    const { review, writeBack } = make({}, { post });
+    const { review, writeBack, errorDialog } = make({}, { post });
     const detach = review.attach();
     const failing = review.send();
     detach();
     expect(await failing).toBe('failed-after-leaving');
+    expect(errorDialog.showError).not.toHaveBeenCalled();
+    expect(errorDialog.showErrorFor).toHaveBeenCalledExactlyOnceWith('Review', kServiceUnavailable);
     expect(writeBack).not.toHaveBeenCalled();
     const again = make({}, { post });
     const sending = again.review.send();
     again.review.attach()();
     expect(await sending).toBe('gone');
     expect(again.writeBack).toHaveBeenCalledTimes(1);
+    expect(again.errorDialog.showErrorFor).not.toHaveBeenCalled();
     restore();
   });
 

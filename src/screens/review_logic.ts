@@ -1,11 +1,16 @@
 import { kReviewEndpoint } from '../constants';
+import {
+  appWriteRequest,
+  SendCycle,
+  type ErrorDialog,
+  type SendOutcome,
+  type WriteRequestMaker,
+} from '../forms/send_cycle';
 import type { BasicInfoData } from '../models/basic_info';
 import { ChangeNotifier } from '../models/change_notifier';
 import { reviewCategoryId, type ReviewCategory, type ReviewInfo } from '../models/review';
 import { TextHolder } from '../forms/text_holder';
 import { log } from '../platform/logger';
-import { NetworkHelper } from '../services/network_helper';
-import type { SendOutcome } from './reply_logic';
 
 /** The ten-star bar: tapping star n gives n, or n - 1 when the rating already is n. */
 export function tapStar(current: number, n: number): number {
@@ -49,11 +54,11 @@ export interface ReviewDeps {
   readonly snapshot: BasicInfoData;
   /** `BasicInfo.setData({ reviewCategories })`. */
   readonly writeBack: (categories: ReviewCategory[]) => void;
-  readonly post?: (snapshot: BasicInfoData, note: string, reviews: string) => Promise<unknown>;
-}
-
-function postReview(snapshot: BasicInfoData, note: string, reviews: string): Promise<unknown> {
-  return new NetworkHelper(kReviewEndpoint, true).sendReview(snapshot, note, reviews);
+  /** The title the page is shown under. */
+  readonly title: string;
+  /** The app's own unless handed in. */
+  readonly network?: WriteRequestMaker<'sendReview'>;
+  readonly errorDialog?: ErrorDialog;
 }
 
 const wholeRating = (value: unknown): number | undefined =>
@@ -69,12 +74,16 @@ export class ReviewController extends ChangeNotifier {
   given: readonly GivenRating[];
   comment: string;
   readonly commentField: TextHolder;
-  sending = false;
   sent = false;
-  private attached = true;
+  private readonly sendCycle: SendCycle;
 
   constructor(private readonly deps: ReviewDeps) {
     super();
+    this.sendCycle = new SendCycle({
+      changed: () => this.notifyListeners(),
+      title: deps.title,
+      errorDialog: deps.errorDialog,
+    });
     this.categories = deps.snapshot.reviewCategories ?? [];
     this.info = deps.snapshot.reviewInfo?.[0];
     this.comment = this.categories[0]?.note ?? '';
@@ -88,6 +97,10 @@ export class ReviewController extends ChangeNotifier {
     });
   }
 
+  get sending(): boolean {
+    return this.sendCycle.busy;
+  }
+
   get emptyReview(): boolean {
     return this.given.length === 0 && this.comment === '';
   }
@@ -97,10 +110,7 @@ export class ReviewController extends ChangeNotifier {
   }
 
   attach(): () => void {
-    this.attached = true;
-    return () => {
-      this.attached = false;
-    };
+    return this.sendCycle.attach();
   }
 
   setComment = (text: string): void => {
@@ -122,30 +132,24 @@ export class ReviewController extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  /** Send; see `SendOutcome`. */
-  send = async (): Promise<SendOutcome> => {
-    if (!this.sendEnabled) return 'busy';
+  /** Send; a failure shows the error dialog. */
+  send = (): Promise<SendOutcome> => {
+    if (!this.sendEnabled) return Promise.resolve('busy');
     // What is written back is what was sent, whatever the guest changes while the answer comes.
     const given = this.given;
     const comment = this.comment;
-    this.sending = true;
-    this.notifyListeners();
-    const post = this.deps.post ?? postReview;
-    let outcome: 'sent' | 'failed';
-    try {
-      await post(this.deps.snapshot, comment, ratingsText(given, comment));
-      outcome = 'sent';
-    } catch (error) {
-      log(error);
-      outcome = 'failed';
-    }
-    this.sending = false;
-    if (outcome === 'sent') {
-      this.sent = true;
-      this.deps.writeBack(sentCategories(this.categories, given, comment));
-    }
-    if (!this.attached) return outcome === 'sent' ? 'gone' : 'failed-after-leaving';
-    this.notifyListeners();
-    return outcome;
+    const network = this.deps.network ?? appWriteRequest;
+    return this.sendCycle.run(
+      () =>
+        network(kReviewEndpoint, true).sendReview(this.deps.snapshot, comment, ratingsText(given, comment)),
+      {
+        // Taken is taken: the next review page opens with these ratings, also once this one is gone.
+        accepted: () => {
+          this.sent = true;
+          this.deps.writeBack(sentCategories(this.categories, given, comment));
+        },
+        failed: (error) => log(error),
+      },
+    );
   };
 }

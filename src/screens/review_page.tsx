@@ -1,14 +1,13 @@
 import '@fontsource/marck-script/400.css';
 import { useEffect, useId, useState } from 'react';
-import { kServiceUnavailable } from '../constants';
 import { CustomButton } from '../forms/kit/custom_button';
 import { TextLine } from '../forms/kit/text_line';
+import { useSendBackend } from '../forms/send_backend';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
 import { pictureUrl } from '../models/json_read';
 import { shownTitle } from '../models/shown_title';
-import { FormHelper } from '../services/form_helper';
 import { ratingStarName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';
 import { Done } from '../widgets/done';
@@ -40,11 +39,15 @@ export function ReviewPage() {
   const basicInfo = useModel(BasicInfo, false);
   const dictionary = useDictionary();
   const idPrefix = useId();
+  const { network, errorDialog } = useSendBackend();
   const [review] = useState(() => {
     const snapshot = basicInfo.getData();
     return new ReviewController({
       snapshot,
       writeBack: (reviewCategories) => basicInfo.setData({ reviewCategories }),
+      title: dictionary.getTranslation('Review') ?? '',
+      network,
+      errorDialog,
     });
   });
   const [logo] = useState(() => pictureUrl(basicInfo.getData().logoUrl));
@@ -52,13 +55,6 @@ export function ReviewPage() {
   useListen(review);
 
   if (review.sent) return <Done message={dictionary.getTranslation('Review sent')} />;
-
-  const send = async () => {
-    const outcome = await review.send();
-    if (outcome === 'failed') FormHelper.showError(kServiceUnavailable);
-    else if (outcome === 'failed-after-leaving')
-      FormHelper.showErrorFor(dictionary.getTranslation('Review') ?? '', kServiceUnavailable);
-  };
 
   return (
     <div className="review-page" data-testid="review-page">
@@ -97,7 +93,7 @@ export function ReviewPage() {
         padding={0}
         enabled={review.sendEnabled}
         loading={review.sending}
-        onPressed={() => void send()}
+        onPressed={() => void review.send()}
       />
     </div>
   );

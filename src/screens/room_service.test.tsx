@@ -6,11 +6,9 @@ import { setClock, systemClock } from '../platform/clock';
 import { setKeyboardPort, type KeyboardPort } from '../platform/keyboard';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 import type { RoomServiceLocation } from '../models/room_service_location';
-import { acceptingTickets, backend } from '../test/backend_mocks';
+import { SendBackendContext } from '../forms/send_backend';
+import { acceptingTickets, backend, fakeSendBackend } from '../test/backend_mocks';
 
-const mocks = await vi.hoisted(() => import('../test/backend_mocks'));
-vi.mock('../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../services/form_helper', () => mocks.formHelperModule);
 // What the sheet's handle was asked to do.
 const sheetHandle = vi.hoisted(() => ({ setBreakpoint: vi.fn(), scrollToEnd: vi.fn(), close: vi.fn() }));
 // The sheets render in place; the frame and the header are drawn by their own parts.
@@ -105,7 +103,9 @@ function open(fields: Parameters<AppModels['basicInfo']['setData']>[0] = {}, qr 
   return render(
     <LanguageLocaleProvider model={new LanguageLocale()}>
       <AppModelsProvider models={models}>
-        <RoomService entry={entry} />
+        <SendBackendContext value={fakeSendBackend}>
+          <RoomService entry={entry} />
+        </SendBackendContext>
       </AppModelsProvider>
     </LanguageLocaleProvider>,
   );

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { kWebPostEndpoint } from '../constants';
 import { canonicalLanguage } from '../forms/request_form_controller';
+import { useSendBackend } from '../forms/send_backend';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
@@ -10,8 +11,6 @@ import { shownTitle } from '../models/shown_title';
 import { CustomSliverAppBar } from '../parts/custom_sliver_app_bar';
 import { clock } from '../platform/clock';
 import { keyboardPort } from '../platform/keyboard';
-import { FormHelper } from '../services/form_helper';
-import { NetworkHelper } from '../services/network_helper';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { Done } from '../widgets/done';
 import { ExpandableCardContainer } from '../widgets/expandable_card_container';
@@ -36,6 +35,7 @@ function useRoomServiceState(title: string): RoomServiceState {
   const cart = useModel(ShoppingCart, false);
   const languageLocale = useLanguageLocale();
   const dictionary = useDictionary();
+  const { network, errorDialog } = useSendBackend();
   const [state] = useState(() => {
     const snapshot = basicInfo.getData();
     const language = () => canonicalLanguage(languageLocale.locale.languageCode);
@@ -48,7 +48,7 @@ function useRoomServiceState(title: string): RoomServiceState {
       pageLanguage: language(),
       callingText: dictionary.getTranslation('calling the waiter') ?? '',
       send: (category, text, ticketLanguage, ticketTitle) =>
-        new NetworkHelper(kWebPostEndpoint, true).sendFormData(
+        network(kWebPostEndpoint, true).sendFormData(
           snapshot,
           category,
           text,
@@ -56,8 +56,7 @@ function useRoomServiceState(title: string): RoomServiceState {
           ticketLanguage,
           ticketTitle,
         ),
-      showError: (message) => FormHelper.showError(message),
-      showErrorFor: (about, message) => FormHelper.showErrorFor(about, message),
+      errorDialog,
     });
   });
   useEffect(() => state.attach(), [state]);

@@ -6,12 +6,7 @@ import { platformName } from '../platform/platform';
 import { pushPort } from '../platform/push';
 import { Dictionary } from '../translations/dictionary';
 import type { LanguageLocale } from '../translations/language_locale';
-import {
-  checkDoNotDisturb,
-  closeDoNotDisturb,
-  closeSwitchedOffRequest,
-  type AcceptedRequest,
-} from './do_not_disturb';
+import { checkDoNotDisturb } from './do_not_disturb';
 import {
   ensureAppFirebaseService,
   myBackgroundMessageHandler,
@@ -26,7 +21,7 @@ import { initApp, type StartOutcome } from './start_sequence';
 import { startStayCheck } from './stay_check';
 
 // The start-up logic bound to the app's real models, backend client and platform ports: what the
-// start-up screen, the page frame, the drawer and the do-not-disturb form call.
+// start-up screen, the page frame and the drawer call.
 
 /** What lives for the app's whole run. */
 export interface AppContext {
@@ -81,16 +76,6 @@ export function startAppStayCheck(models: AppModels): TimerHandle {
 /** Every page frame calls this once when it is made. */
 export function checkDoNotDisturbNow(): void {
   checkDoNotDisturb(new NetworkHelper(kCloseTicketEndpoint, true));
-}
-
-/** The do-not-disturb form's switch-off; fails with "Error" when the close fails. */
-export function closeDoNotDisturbNow(): Promise<void> {
-  return closeDoNotDisturb(new NetworkHelper(kCloseTicketEndpoint, true));
-}
-
-/** The do-not-disturb form's close of a request switched off on its way; fails with "Error" when the close fails. */
-export function closeSwitchedOffRequestNow(request: AcceptedRequest): Promise<void> {
-  return closeSwitchedOffRequest(new NetworkHelper(kCloseTicketEndpoint, true), request);
 }
 
 /** The drawer's logout (the drawer then closes every page and shows the first screen). */

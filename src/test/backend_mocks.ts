@@ -1,37 +1,30 @@
-// The ticket backend as forms and pages meet it: the network helper and the error dialog, their
-// calls recorded. vi.mock runs before a test file's imports, so a file takes the module through
-// vi.hoisted and replaces the modules it needs with the factories below:
-//   const mocks = await vi.hoisted(() => import('…/test/backend_mocks'));
-//   vi.mock('…/services/network_helper', () => mocks.networkHelperModule);
-//   vi.mock('…/services/form_helper', () => mocks.formHelperModule);
-// and reads `backend` through an ordinary import of this module (the same instance).
+// The ticket backend as forms and pages meet it, faked: the request objects and the error dialog
+// that `fakeSendBackend` hands to the sends, their calls recorded in `backend`. `openForm` and
+// `showForm` hand them in; a test that draws a page itself puts it below
+// `<SendBackendContext value={fakeSendBackend}>`.
 import { beforeEach, vi } from 'vitest';
+import type { SendBackend } from '../forms/send_backend';
 
 export const backend = {
-  /** The arguments of every NetworkHelper made, in order. */
+  /** What every request object was made with (url, sendPin), in order. */
   made: [] as unknown[][],
   sendFormData: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
+  sendReview: vi.fn<(...args: unknown[]) => Promise<unknown>>(),
   closeTicket: vi.fn<(id: number) => Promise<void>>(),
   showError: vi.fn<(message: string) => void>(),
   showErrorFor: vi.fn<(title: string, message: string) => void>(),
 };
 
-export const networkHelperModule = {
-  NetworkHelper: class {
-    constructor(...args: unknown[]) {
-      backend.made.push(args);
-    }
-    sendFormData(...args: unknown[]) {
-      return backend.sendFormData(...args);
-    }
-    closeTicket(id: number) {
-      return backend.closeTicket(id);
-    }
+export const fakeSendBackend: SendBackend = {
+  network: (url, sendPin) => {
+    backend.made.push([url, sendPin]);
+    return {
+      sendFormData: backend.sendFormData,
+      sendReview: backend.sendReview,
+      closeTicket: backend.closeTicket,
+    };
   },
-};
-
-export const formHelperModule = {
-  FormHelper: { showError: backend.showError, showErrorFor: backend.showErrorFor },
+  errorDialog: { showError: backend.showError, showErrorFor: backend.showErrorFor },
 };
 
 /**
@@ -42,6 +35,7 @@ export function acceptingTickets(): void {
   beforeEach(() => {
     backend.made.length = 0;
     backend.sendFormData.mockReset().mockResolvedValue({ data: { id: 1 } });
+    backend.sendReview.mockReset().mockResolvedValue({});
     backend.closeTicket.mockReset().mockResolvedValue(undefined);
     backend.showError.mockReset();
     backend.showErrorFor.mockReset();

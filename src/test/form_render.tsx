@@ -1,9 +1,11 @@
 // Form screens rendered as the app shows them: inside the app's models and locale, on a stay.
 import type { ComponentType } from 'react';
 import { render, type RenderResult } from '@testing-library/react';
+import { SendBackendContext } from '../forms/send_backend';
 import { AppModelsProvider, createAppModels, type AppModels } from '../models/app_models';
 import type { FormEntry } from '../models/hotel_data';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
+import { fakeSendBackend } from './backend_mocks';
 
 export interface StayOptions {
   /** Paired with a current stay unless false. */
@@ -25,7 +27,10 @@ export interface ShowOptions extends StayOptions {
   readonly language?: string;
 }
 
-/** Renders a form screen with its entry in the app's providers; the locale comes back with the view. */
+/**
+ * Renders a form screen with its entry in the app's providers, sending to the fake backend; the
+ * locale comes back with the view.
+ */
 export function showForm(
   Screen: ComponentType<{ entry: FormEntry }>,
   entry: FormEntry,
@@ -35,7 +40,9 @@ export function showForm(
   const view = render(
     <LanguageLocaleProvider model={locale}>
       <AppModelsProvider models={modelsOnStay(stay)}>
-        <Screen entry={entry} />
+        <SendBackendContext value={fakeSendBackend}>
+          <Screen entry={entry} />
+        </SendBackendContext>
       </AppModelsProvider>
     </LanguageLocaleProvider>,
   );

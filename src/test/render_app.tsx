@@ -1,12 +1,14 @@
 // Renders a navigator inside the app's providers (models, locale, start-up screen maker), as the
-// root does, for tests of pages that look these up.
+// root does, for tests of pages that look these up; the pages send to the fake backend.
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
+import { SendBackendContext } from '../forms/send_backend';
 import { AppModelsProvider, createAppModels, type AppModels } from '../models/app_models';
 import { NavigatorStore, StackNavigator } from '../navigation/navigator';
 import { StartScreenProvider, type StartScreenMaker } from '../navigation/start_screen_link';
 import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
 import type { Locale } from '../translations/locale';
+import { fakeSendBackend } from './backend_mocks';
 
 export interface AppHarness {
   models: AppModels;
@@ -34,7 +36,11 @@ export async function renderInApp(
   const navigator = new NavigatorStore(root ?? ui);
   if (root !== undefined) navigator.push(ui, name === undefined ? undefined : { name });
   const languageLocale = new LanguageLocale(locale);
-  const stack = <StackNavigator store={navigator} />;
+  const stack = (
+    <SendBackendContext value={fakeSendBackend}>
+      <StackNavigator store={navigator} />
+    </SendBackendContext>
+  );
   // Suspense retries (lazily loaded screens) run inside act() only.
   await act(() =>
     Promise.resolve(

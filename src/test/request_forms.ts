@@ -5,6 +5,7 @@ import { RequestFormController } from '../forms/request_form_controller';
 import type { RequestFormDefinition } from '../forms/request_form_definition';
 import type { BasicInfoData } from '../models/basic_info';
 import type { FormEntry } from '../models/hotel_data';
+import { fakeSendBackend } from './backend_mocks';
 
 /** Fields of the stay snapshot a form opens on, any of them of any kind (host data is untrusted). */
 export type StayShape = Partial<Record<keyof BasicInfoData, unknown>>;
@@ -19,7 +20,7 @@ export interface OpenOptions extends StayShape {
 
 /**
  * A form opened on `entry`, as its page opens it: on a current stay with the given fields and
- * nothing else (no currency, no room) unless told otherwise.
+ * nothing else (no currency, no room) unless told otherwise, sending to the fake backend.
  */
 export function openForm<F extends object>(
   definition: RequestFormDefinition<F>,
@@ -29,6 +30,7 @@ export function openForm<F extends object>(
   return new RequestFormController(definition, entry, {
     basicInfo: { qrStatus: true, ...stay } as unknown as BasicInfoData,
     language: typeof language === 'string' ? () => language : language,
+    ...fakeSendBackend,
   });
 }
 

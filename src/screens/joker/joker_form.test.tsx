@@ -14,8 +14,6 @@ import { kScreens } from './joker_form';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 vi.mock('../../widgets/page_wrapper', async () => ({
   PageWrapper: (await import('../../widgets/hub_test_support')).FakePageWrapper,
 }));

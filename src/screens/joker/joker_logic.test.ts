@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import * as hubTables from '../hub_tables';
 import { jokerDefinition, type JokerForm } from './joker_logic';
@@ -7,9 +7,6 @@ import { kJokerNames, type JokerFormName } from './joker_names';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { openForm } from '../../test/request_forms';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
-
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
 acceptingTickets();
 

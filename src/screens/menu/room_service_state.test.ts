@@ -4,6 +4,7 @@ import { BasicInfo, type BasicInfoFields } from '../../models/basic_info';
 import type { RoomServiceLocation } from '../../models/room_service_location';
 import { SelectedItem, ShoppingCart } from '../../models/shopping_cart';
 import { RoomServiceState } from './room_service_state';
+import { deferred } from '../../test/deferred';
 
 const place = (name: string, buttonDescription: string, from: string, to: string): RoomServiceLocation => ({
   name,
@@ -13,16 +14,6 @@ const place = (name: string, buttonDescription: string, from: string, to: string
 });
 const room = place('In your room', '', '07:00', '23:30');
 const beach = place('Beach terrace', 'Sunbed', '10:00', '01:00');
-
-function deferred() {
-  let resolve: (value: unknown) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } = {}) {
   const info = new BasicInfo();
@@ -48,8 +39,7 @@ function setup(fields: Partial<BasicInfoFields> = {}, { qr = true, hour = 12 } =
     pageLanguage: 'en',
     callingText: 'is calling the waiter',
     send,
-    showError,
-    showErrorFor,
+    errorDialog: { showError, showErrorFor },
   });
   const settle = async (ok: boolean) => {
     const answer = answers.at(-1);

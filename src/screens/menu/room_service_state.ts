@@ -1,4 +1,4 @@
-import { kServiceUnavailable } from '../../constants';
+import { SendCycle, type ErrorDialog } from '../../forms/send_cycle';
 import type { BasicInfoData } from '../../models/basic_info';
 import { ChangeNotifier } from '../../models/change_notifier';
 import type { RoomServiceLocation } from '../../models/room_service_location';
@@ -34,21 +34,16 @@ export interface RoomServiceDeps {
   readonly callingText: string;
   /** Posts a ticket; resolves on acceptance, rejects otherwise. */
   readonly send: (category: string, text: string, language: string, title: string) => Promise<unknown>;
-  readonly showError: (message: string) => void;
-  /** The error dialog over the page on top, naming the request: for a failure after the page was left. */
-  readonly showErrorFor: (title: string, message: string) => void;
+  readonly errorDialog?: ErrorDialog;
 }
 
 /**
  * The room-service page's state: the cards that are open, the guest's choices and texts, and the
- * order and the waiter call with their busy flags. It lives as long as its page; an answer that
+ * order and the waiter call, each a send of its own. It lives as long as its page; an answer that
  * arrives after the page was left changes nothing there, and a failure is told over the page on top.
  */
 export class RoomServiceState extends ChangeNotifier {
   done = false;
-  orderSending = false;
-  /** A waiter call runs: the header button and the dialog's call button are busy together. */
-  waiterSending = false;
   paymentMethod: string | undefined;
   orderLocation: RoomServiceLocation | undefined;
   waiterLocation: RoomServiceLocation | undefined;
@@ -63,16 +58,29 @@ export class RoomServiceState extends ChangeNotifier {
   /** The place choice as it was when the page opened. */
   readonly locationItems: readonly LocationEntry[];
 
-  private attached = true;
+  private readonly order: SendCycle;
+  private readonly waiterCall: SendCycle;
 
   constructor(private readonly deps: RoomServiceDeps) {
     super();
+    const cycle = { changed: () => this.notifyListeners(), title: deps.title, errorDialog: deps.errorDialog };
+    this.order = new SendCycle(cycle);
+    this.waiterCall = new SendCycle(cycle);
     this.basicInfo = deps.basicInfo;
     this.locationsEnabled = deps.basicInfo.roomServiceLocationsEnabled;
     this.hours = pageHours(deps.basicInfo);
     const locations = deps.basicInfo.roomServiceLocations;
     this.locationItems = locationEntries(locations, deps.now());
     if (locations.length === 1) this.orderLocation = locations[0];
+  }
+
+  get orderSending(): boolean {
+    return this.order.busy;
+  }
+
+  /** A waiter call runs: the header button and the dialog's call button are busy together. */
+  get waiterSending(): boolean {
+    return this.waiterCall.busy;
   }
 
   get stayCurrent(): boolean {
@@ -86,9 +94,11 @@ export class RoomServiceState extends ChangeNotifier {
 
   /** For the page's effect: the state answers only while its page is shown. */
   attach(): () => void {
-    this.attached = true;
+    const detachOrder = this.order.attach();
+    const detachCall = this.waiterCall.attach();
     return () => {
-      this.attached = false;
+      detachOrder();
+      detachCall();
     };
   }
 
@@ -155,27 +165,16 @@ export class RoomServiceState extends ChangeNotifier {
   /** The order button. The check and the busy flag come before anything is awaited. */
   submitOrder = async (): Promise<void> => {
     if (!this.orderEnabled || this.done) return;
-    this.orderSending = true;
-    this.notifyListeners();
     // The lines this order sends; the guest may add others while it is on its way.
     const ordered = this.deps.cart.items;
-    try {
-      await this.deps.send('servis-u-sobi', this.orderText(), this.deps.currentLanguage(), this.deps.title);
-      // Ordered is ordered, even when the guest has left the page meanwhile.
-      this.deps.cart.removeLines(ordered);
-      if (!this.attached) return;
-      this.orderSending = false;
-      this.done = true;
-      this.notifyListeners();
-    } catch {
-      if (!this.attached) {
-        this.deps.showErrorFor(this.deps.title, kServiceUnavailable);
-        return;
-      }
-      this.orderSending = false;
-      this.notifyListeners();
-      this.deps.showError(kServiceUnavailable);
-    }
+    await this.order.run(
+      () => this.deps.send('servis-u-sobi', this.orderText(), this.deps.currentLanguage(), this.deps.title),
+      {
+        // Ordered is ordered, even when the guest has left the page meanwhile.
+        accepted: () => this.deps.cart.removeLines(ordered),
+        shown: this.showDone,
+      },
+    );
   };
 
   /** The waiter dialog's call button. */
@@ -187,22 +186,13 @@ export class RoomServiceState extends ChangeNotifier {
   /** The header's direct call (no place, no reason), and the dialog's once its fields are filled. */
   sendCallWaiterRequest = async (): Promise<void> => {
     if (this.waiterSending || this.done || !this.stayCurrent || !this.restaurantOpen()) return;
-    this.waiterSending = true;
-    this.notifyListeners();
-    try {
-      await this.deps.send('nasa-ponuda', this.waiterText(), this.deps.pageLanguage, this.deps.title);
-      if (!this.attached) return;
-      this.waiterSending = false;
-      this.done = true;
-      this.notifyListeners();
-    } catch {
-      if (!this.attached) {
-        this.deps.showErrorFor(this.deps.title, kServiceUnavailable);
-        return;
-      }
-      this.deps.showError(kServiceUnavailable);
-      this.waiterSending = false;
-      this.notifyListeners();
-    }
+    await this.waiterCall.run(
+      () => this.deps.send('nasa-ponuda', this.waiterText(), this.deps.pageLanguage, this.deps.title),
+      { shown: this.showDone },
+    );
+  };
+
+  private readonly showDone = (): void => {
+    this.done = true;
   };
 }

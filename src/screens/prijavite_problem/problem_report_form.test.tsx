@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { modelsOnStay } from '../../test/form_render';
 import { sendButton, tick } from '../../test/form_controls';
@@ -7,9 +7,6 @@ import { renderInApp } from '../../test/render_app';
 import { kScreens } from './problem_report_form';
 import type { ProblemReportName } from './problem_report_names';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
-
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
 acceptingTickets();
 

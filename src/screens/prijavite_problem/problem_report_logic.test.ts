@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import { kPrijaviteProblemTable, kPrvaPomocTable } from '../hub_tables';
 import { kLostKey, kNoiseReport, kProblemWithChoice, kSingleProblem } from './problem_report_designs';
@@ -13,9 +13,6 @@ import { kProblemReportNames, type ProblemReportName } from './problem_report_na
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { afterSteps, note, openForm, tick, type Case, type Step } from '../../test/request_forms';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
-
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 
 acceptingTickets();
 

@@ -7,9 +7,6 @@ import { sendButton, tick } from '../../test/form_controls';
 import { kScreens } from './first_aid_screens';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
-
 acceptingTickets();
 
 const openHandler = vi.fn<(url: string) => void>();

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kCloseTicketEndpoint, kWebPostEndpoint } from '../../constants';
 import { kvStore, memoryStore, setKvStore } from '../../platform/kv_store';
 import { setLogSink } from '../../platform/logger';
 import {
@@ -7,7 +8,6 @@ import {
   composeDoNotDisturbRecord,
   stopDoNotDisturbTimers,
 } from '../../services/do_not_disturb';
-import { FormHelper } from '../../services/form_helper';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 import { kDemoRoom, openForm } from '../../test/request_forms';
 import { entryOf } from '../../test/form_entries';
@@ -17,8 +17,6 @@ import { doNotDisturbOn, kNeUznemiravaj } from './ne_uznemiravaj_logic';
 
 // The do-not-disturb record's life across the form, its switch-off and the automatic end.
 
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
 acceptingTickets();
 
 const entry = entryOf(['Do not disturb', '', 'Housekeeping stays away.'], [], { title: 'Do not disturb' });
@@ -27,7 +25,7 @@ const record = (ticketId: number, value = true, time = at(10, 0)) =>
   composeDoNotDisturbRecord({ value, at: time, hotelId: 3, roomId: 7, ticketId });
 
 let store: ReturnType<typeof memoryStore>;
-let showError: ReturnType<typeof vi.spyOn>;
+const showError = backend.showError;
 const stored = () => store.data.get('ne-uznemiravaj') ?? '';
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -47,7 +45,6 @@ beforeEach(() => {
   store = memoryStore({});
   setKvStore(store);
   restoreLog = setLogSink(() => undefined);
-  showError = vi.spyOn(FormHelper, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stopDoNotDisturbTimers();
@@ -100,8 +97,10 @@ describe('do-not-disturb', () => {
     expect(form.fields.optionOn).toBe(true);
     form.storeChangedValue('optionOn', false);
     expect(form.sendEnabled).toBe(true);
+    backend.made.length = 0;
     await form.submitForm();
     expect(backend.closeTicket).toHaveBeenLastCalledWith(1002);
+    expect(backend.made).toEqual([[kCloseTicketEndpoint, true]]);
     expect(form.sent).toBe(true);
     await settle();
     expect(stored()).toBe('');
@@ -168,6 +167,10 @@ describe('do-not-disturb', () => {
   it('a switch turned off while the request is on its way closes the new ticket at once', async () => {
     const form = await switchedOffOnItsWay(1003);
     expect(backend.closeTicket).toHaveBeenCalledExactlyOnceWith(1003);
+    expect(backend.made).toEqual([
+      [kWebPostEndpoint, true],
+      [kCloseTicketEndpoint, true],
+    ]);
     expect(form.sent).toBe(true);
     expect(stored()).toBe('');
     expect(showError).not.toHaveBeenCalled();

@@ -1,8 +1,10 @@
+import { kCloseTicketEndpoint } from '../../constants';
 import { defineRequestForm } from '../../forms/request_form_definition';
 import { lines } from '../../forms/ticket_text';
 import { asObject } from '../../models/json_read';
 import { clock } from '../../platform/clock';
 import { log } from '../../platform/logger';
+import { closeDoNotDisturb, closeSwitchedOffRequest } from '../../services/do_not_disturb';
 import {
   composeDoNotDisturbRecord,
   kDoNotDisturbKey,
@@ -12,7 +14,6 @@ import {
 import { isWholeNumber } from '../../services/form_encoding';
 import { startWithoutWaiting } from '../../services/later';
 import { PrefsService } from '../../services/prefs_service';
-import { closeDoNotDisturbNow, closeSwitchedOffRequestNow } from '../../services/start_wiring';
 
 // The do-not-disturb switch: switching on posts a ticket and keeps a record of it on the phone
 // (the automatic end of a page frame closes it later); switching off closes that ticket.
@@ -59,7 +60,7 @@ export const kNeUznemiravaj = defineRequestForm<DoNotDisturbFields>({
     fields.storedRecord !== null && fields.optionOn !== doNotDisturbOn(fields.storedRecord),
   send: async (form, language) => {
     if (!form.fields.optionOn) {
-      await closeDoNotDisturbNow();
+      await closeDoNotDisturb(form.request(kCloseTicketEndpoint, true));
       return;
     }
     const answer = await form.postTicket(lines(form.config.r(0).text, ''), language);
@@ -81,7 +82,7 @@ export const kNeUznemiravaj = defineRequestForm<DoNotDisturbFields>({
     }
     // Switched off while the request was on its way: the notice is ended at once.
     try {
-      await closeSwitchedOffRequestNow(request);
+      await closeSwitchedOffRequest(form.request(kCloseTicketEndpoint, true), request);
     } catch (error) {
       // Stored as on: Send with the switch off now closes it, as on a page opened with it on.
       form.storeChangedValue('storedRecord', composeDoNotDisturbRecord({ ...request, value: true }));

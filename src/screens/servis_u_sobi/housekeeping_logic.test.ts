@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import { setLogSink } from '../../platform/logger';
 import { donesiteDodatneJastuke } from './donesite_dodatne_jastuke';
@@ -23,9 +23,6 @@ import { entryOf, off } from '../../test/form_entries';
 import { openForm } from '../../test/request_forms';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../../services/form_helper', () => mocks.formHelperModule);
 acceptingTickets();
 
 const open = (member: HousekeepingMember, config: FormEntry | undefined): HousekeepingForm =>

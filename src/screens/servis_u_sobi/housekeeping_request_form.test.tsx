@@ -1,14 +1,10 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { formScreenFor } from '../../services/form_registry';
 import { entryOf, off, on } from '../../test/form_entries';
 import { showForm } from '../../test/form_render';
 import { counterBoxes, sendButton, tick } from '../../test/form_controls';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
-
-const mocks = await vi.hoisted(() => import('../../test/backend_mocks'));
-vi.mock('../../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../../services/form_helper', () => mocks.formHelperModule);
 
 import * as family from './housekeeping_request_form';
 

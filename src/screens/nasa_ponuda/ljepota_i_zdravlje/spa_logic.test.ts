@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../../models/form_config';
 import { dateText } from '../../../forms/ticket_text';
 import {
@@ -18,8 +18,6 @@ import { openForm } from '../../../test/request_forms';
 import { kOpened } from './wellness_testing';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
-const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
-vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
 acceptingTickets();
 
 clockAt(kOpened);

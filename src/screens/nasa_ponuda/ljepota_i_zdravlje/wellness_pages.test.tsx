@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LicniTrener } from './licni-trener';
 import { Spa } from './spa';
 import { ManikirPedikir, Masaza } from './treatment_booking_form';
@@ -13,10 +13,6 @@ import { kSpaDefinition } from './spa_logic';
 import { BookingDay } from './wellness_parts';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
 import { LanguageLocale, LanguageLocaleProvider } from '../../../translations/language_locale';
-
-const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
-vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 clockAt(kOpened);
 acceptingTickets();

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
 import { showForm } from '../../../test/form_render';
 import { sendButton, tick } from '../../../test/form_controls';
 import { entryOf, off, on } from '../../../test/form_entries';
 import { SobeApartmani } from './sobe_apartmani';
-
-const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
-vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 acceptingTickets();
 

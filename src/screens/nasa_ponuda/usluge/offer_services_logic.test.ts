@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clockAt } from '../../../test/clock';
 import { acceptingTickets, firstPost, backend } from '../../../test/backend_mocks';
 import { FormPositions, readFormContent } from '../../../models/form_config';
@@ -13,10 +13,6 @@ import {
   withPeriodValue,
 } from './cuvanje_djece_logic';
 import { kLaundryDefinition, priceRows } from './veseraj_logic';
-
-const mocks = await vi.hoisted(() => import('../../../test/backend_mocks'));
-vi.mock('../../../services/network_helper', () => mocks.networkHelperModule);
-vi.mock('../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2025, 6, 10, 9, 30);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { acceptingTickets, backend } from '../../../../test/backend_mocks';
 import { clockAt } from '../../../../test/clock';
 import { showForm } from '../../../../test/form_render';
@@ -9,8 +9,6 @@ import { dateFields, pageTexts, slot } from '../mountain_test_support';
 
 import { Biciklizam, Hiking } from './activity_booking_form';
 
-const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
-vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
 acceptingTickets();
 clockAt(new Date(2027, 0, 1, 10, 0));
 

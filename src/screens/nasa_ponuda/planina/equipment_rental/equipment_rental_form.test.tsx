@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { acceptingTickets, backend } from '../../../../test/backend_mocks';
 import { clockAt } from '../../../../test/clock';
 import { showForm } from '../../../../test/form_render';
@@ -9,8 +9,6 @@ import { chosen, dateFields, pageTexts, type, slot } from '../mountain_test_supp
 
 import { SnowboardOprema } from './equipment_rental_form';
 
-const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
-vi.mock('../../../../services/network_helper', () => mocks.networkHelperModule);
 acceptingTickets();
 clockAt(new Date(2027, 0, 1, 10, 0));
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clockAt } from '../../../../test/clock';
 import { slot } from '../mountain_test_support';
 import { entryOf, off, optionalPositions, run, type EntryItem } from '../../../../test/form_entries';
@@ -11,9 +11,6 @@ import {
   type TimeSlotFields,
 } from './time_slot_logic';
 import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
-
-const mocks = await vi.hoisted(() => import('../../../../test/backend_mocks'));
-vi.mock('../../../../services/form_helper', () => mocks.formHelperModule);
 
 const kOpened = new Date(2027, 0, 1, 10, 0);
 clockAt(kOpened);
