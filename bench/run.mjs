@@ -17,7 +17,7 @@ import { freePort } from '../tools/static_server.mjs';
 import { serveGzip } from './gzip_server.mjs';
 import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
 import { bundleSizes, kB } from './sizes.mjs';
-import { formFigures } from './forms.mjs';
+import { coldTapFigures, formFigures } from './forms.mjs';
 import { tabFigures } from './tabs.mjs';
 import { printWaterfall, waterfall } from './waterfall.mjs';
 
@@ -68,6 +68,7 @@ try {
     await coldLoadFigures(chromium);
     if (process.env.BENCH_WATERFALL) await waterfallFigures(chromium);
     await formOpenFigures(chromium);
+    await coldTapFigures_(chromium);
     await tabTapFigures(chromium);
   }
 } finally {
@@ -126,9 +127,34 @@ function formOpenFigures(executablePath) {
     console.log('');
     console.log('housekeeping forms opened from their hub and left again, 50 times (goals: visible within');
     console.log('100 ms of the tap; heap after 50 forms at most 1.2x the heap after 5):');
-    console.log(`  tap to form     first ${ms(f.firstOpen)}, median ${ms(f.median)}, slowest ${ms(f.worst)}`);
+    console.log(`  warm tap        first ${ms(f.firstOpen)}, median ${ms(f.median)}, slowest ${ms(f.worst)}`);
     console.log(
       `  JS heap         after 5: ${kB(f.heapAfter5)}, after 50: ${kB(f.heapAfter50)}, ratio ${(f.heapAfter50 / f.heapAfter5).toFixed(2)}x`,
+    );
+  });
+}
+
+function coldTapFigures_(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const f = await coldTapFigures({
+      executablePath,
+      appUrl,
+      prefs: pairedPrefs(),
+      runs,
+      reset: () => sim.reset(),
+    });
+    const ms = (t) => (t === null ? '-' : `${Math.round(t)} ms`);
+    console.log('');
+    console.log(
+      `a form tapped the moment its hub shows, before its code is in, median of ${f.runs} fresh starts`,
+    );
+    console.log('(goals on loopback: at most 120 ms, and at most 100 ms after its chunk arrived):');
+    console.log(
+      `  cold tap        tap to form ${ms(f.visible.median)} (${ms(f.visible.min)} to ${ms(f.visible.max)}), chunk in ${ms(f.arrived.median)} after the tap`,
+    );
+    console.log(
+      `  after the chunk form visible ${ms(f.afterArrival.median)} after its chunk arrived (slowest ${ms(f.afterArrival.max)})` +
+        (f.arrived.missed ? `, chunk not seen in ${f.arrived.missed}` : ''),
     );
   });
 }
