@@ -9,13 +9,19 @@ function drivenSignals() {
   let loading = true;
   let loaded = () => {};
   let idled = () => {};
+  let capped = () => {};
   const signals: IdleSignals = {
     networkIdle: () => !loading,
     loadingEnds: () => new Promise<void>((resolve) => (loaded = resolve)),
     browserIdle: () => new Promise<void>((resolve) => (idled = resolve)),
+    capReached: () => new Promise<void>((resolve) => (capped = resolve)),
   };
   return {
     signals,
+    cap: () => {
+      capped();
+      return settled();
+    },
     load: () => {
       loading = false;
       loaded();
@@ -51,11 +57,26 @@ describe('queuePrefetch', () => {
     expect(later).toHaveBeenCalledOnce();
   });
 
+  it('waits for something that never finishes loading (a hanging picture) only until the cap', async () => {
+    const driven = drivenSignals();
+    restore = setIdleSignals(driven.signals);
+    const first = vi.fn();
+    queuePrefetch(first);
+    await driven.idle();
+    expect(first).not.toHaveBeenCalled();
+    await driven.cap();
+    expect(first).not.toHaveBeenCalled();
+    // Still the browser's idle moment, so the first page's own work goes first.
+    await driven.idle();
+    expect(first).toHaveBeenCalledOnce();
+  });
+
   it('runs one at a time, the page asking last first, each asked-for work once', async () => {
     restore = setIdleSignals({
       networkIdle: () => true,
       loadingEnds: () => Promise.resolve(),
       browserIdle: () => Promise.resolve(),
+      capReached: () => new Promise(() => {}),
     });
     const order: string[] = [];
     let finishHome = () => {};
@@ -83,6 +104,7 @@ describe('queuePrefetch', () => {
       networkIdle: () => true,
       loadingEnds: () => Promise.resolve(),
       browserIdle: () => Promise.resolve(),
+      capReached: () => new Promise(() => {}),
     });
     const after = vi.fn();
     queuePrefetch(() => Promise.reject(new TypeError('Failed to fetch')));
