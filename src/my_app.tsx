@@ -13,6 +13,7 @@ import {
 import { linksPort } from './platform/links';
 import { log } from './platform/logger';
 import { FormHelper } from './services/form_helper';
+import { PageLoadViewsContext } from './services/page_code';
 import { Dictionary, pageLanguageCode } from './translations/dictionary';
 import { useLanguageLocale } from './translations/language_locale';
 import { HomeScreen } from './screens/home_screen';
@@ -20,6 +21,7 @@ import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairin
 import { kPinPage } from './screens/lazy_screens';
 import { StartScreenProvider, type StartScreenMaker } from './navigation/start_screen_link';
 import { tabOfRoute } from './widgets/page_wrapper/frame_rules';
+import { kPageLoadViews } from './widgets/page_load_views';
 
 // The PIN entry comes with a chunk of its own: only a link that opens the app shows it from here.
 const PinPutApp = kPinPage.Page;
@@ -97,7 +99,9 @@ export function MyApp() {
     <IonApp ref={appRoot}>
       <AppModelsProvider models={models}>
         <StartScreenProvider value={newStartScreen}>
-          <StackNavigator store={navigator} systemBack />
+          <PageLoadViewsContext value={kPageLoadViews}>
+            <StackNavigator store={navigator} systemBack />
+          </PageLoadViewsContext>
         </StartScreenProvider>
       </AppModelsProvider>
     </IonApp>

@@ -93,6 +93,58 @@ describe('home page', () => {
     assert.equal(await page.locator('.wn-route').count(), routes + 1);
   });
 
+  it('two taps on a tile at one place, 80 to 400 ms apart, open its hub only; three fast taps one page', async () => {
+    const { page } = await open({ prefs: pairedPrefs() });
+    const home = await homePage(page);
+    // The home page fetches the hubs ahead; a tap before they are in waits for them.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/hubs-[^/]*\.js$/.test(e.name)),
+    );
+    const box = await tiles(home).filter({ hasText: 'Reception' }).boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.evaluate(() => {
+      window.__downs = [];
+      window.addEventListener('pointerdown', (e) => window.__downs.push(e.timeStamp), true);
+    });
+    const routes = await page.locator('.wn-route').count();
+    const hubOnly = async (what) => {
+      await page.waitForFunction((count) => document.querySelectorAll('.wn-route').length > count, routes);
+      // Time for a page that a late tap opened to be on top.
+      await page.waitForTimeout(600);
+      const downs = await page.evaluate(() => window.__downs.splice(0));
+      const shown = await top(page).evaluate(
+        (route) => route.querySelector('.header-title, .frame-app-bar__title')?.textContent,
+      );
+      assert.deepEqual(
+        [await page.locator('.wn-route').count(), shown],
+        [routes + 1, 'Reception'],
+        `${what}: taps at ${downs.join(', ')}`,
+      );
+      // The hub's tile under the finger is the parking barrier, which the late tap would open.
+      const under = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.dataset.formKey,
+        [x, y],
+      );
+      assert.equal(under, 'rampa-na-parkingu');
+      await page.goBack();
+      await homePage(page);
+      return downs.map((at) => at - downs[0]);
+    };
+
+    for (const gap of [80, 250, 400]) {
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(x, y);
+      const [, second] = await hubOnly(`two taps ${gap} ms apart`);
+      assert.ok(second >= gap - 5, `the second tap came ${second} ms after the first`);
+    }
+    for (let i = 0; i < 3; i += 1) {
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(120);
+    }
+    await hubOnly('three fast taps');
+  });
+
   it('opens the gallery under the frame app bar with all its pictures', async () => {
     const { page } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);

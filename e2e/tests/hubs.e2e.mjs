@@ -5,7 +5,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
-import { pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+import { afterSecondStart, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
 
 const paired = pairedPrefs();
 const forms = hotelRecord({ base: simUrl, room: null }).forms;
@@ -151,6 +151,44 @@ describe('category hubs', () => {
     await first.click();
     await top(page).locator('.frame-app-bar__title').getByText(label, { exact: true }).waitFor();
     assert.equal(await top(page).getByTestId('grid-forms-modal').count(), 0);
+  });
+
+  it('a form whose code could not be fetched says so in the language chosen; it shows once the network is back', async () => {
+    const { page } = await open({ prefs: pairedPrefs({ language: 'de' }) });
+    // The housekeeping family's own chunk cannot be fetched until the network is back.
+    let offline = true;
+    await page.route(/\/assets\/housekeeping_request_form-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await afterSecondStart(page);
+    await openFromHome(page, 'In-room service');
+    const minibar = top(page).locator('button[data-form-key="dopunite-minibar"]');
+    await minibar.click();
+    const failed = top(page).getByTestId('page-load-failed');
+    await failed
+      .getByText(
+        'Der Dienst ist im Moment nicht verfügbar. Bitte versuchen Sie es in einigen Minuten erneut.',
+      )
+      .waitFor();
+    assert.equal(await top(page).locator('.frame-app-bar__title').textContent(), 'Minibar refill');
+
+    offline = false;
+    await failed.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await top(page).locator('.kit-form').waitFor();
+    assert.equal(await top(page).getByTestId('page-load-failed').count(), 0);
+
+    // Failed again, left, and tapped again once the network is back: the tap loads it afresh.
+    await top(page).getByRole('button', { name: 'Zurück' }).click();
+    await page.reload();
+    await afterSecondStart(page);
+    offline = true;
+    await openFromHome(page, 'In-room service');
+    await minibar.click();
+    await failed.waitFor();
+    await top(page).getByRole('button', { name: 'Zurück' }).click();
+    offline = false;
+    await minibar.click();
+    await top(page).locator('.kit-form').waitFor();
   });
 
   it('the Recommended tab shows the recommendations without a back arrow', async () => {

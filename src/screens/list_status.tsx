@@ -3,7 +3,7 @@ import { IonButton } from '../widgets/ionic/ion_button';
 import { kServiceUnavailable } from '../constants';
 import { accessibleName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';
-import { listStatusText } from './list_status_texts';
+import { statusText } from '../translations/status_texts';
 import './messages.css';
 
 /** The busy indicator of a list page while its list loads. */
@@ -23,7 +23,7 @@ export function ListFailed({ onRetry }: { readonly onRetry: () => void }) {
     <div className="list-status" role="alert" data-testid="list-failed">
       <p className="list-status__message">{kServiceUnavailable}</p>
       <IonButton fill="outline" className="list-status__retry" onClick={onRetry}>
-        {listStatusText('Try again', dictionary)}
+        {statusText('Try again', dictionary)}
       </IonButton>
     </div>
   );

@@ -6,6 +6,8 @@ import type { FrameMenusProps } from './frame_menus';
  * fetched it, else fetched after the frame has been drawn. `load` (a tap on a menu button) fetches
  * it again after a failed fetch (no network).
  */
-export const kFrameMenus = lazyPage<FrameMenusProps>('FrameMenus', () =>
-  import('./frame_menus').then((m) => m.FrameMenus),
+export const kFrameMenus = lazyPage<FrameMenusProps>(
+  'FrameMenus',
+  () => import('./frame_menus').then((m) => m.FrameMenus),
+  { part: true },
 );
