@@ -1,6 +1,5 @@
-import { IonApp } from './widgets/ionic/ion_app';
 import { afterFirstRender } from './widgets/ionic/pending_children_guard';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { kServiceUnavailable } from './constants';
 import { AppModelsProvider, createAppModels } from './models/app_models';
 import {
@@ -92,11 +91,12 @@ export function MyApp() {
   useEffect(() => setRootNavigator(navigator), [navigator]);
   useEffect(() => listenForLinks(), []);
   // Every page opened adds to a list on the app root that Ionic never empties (see the guard).
-  const appRoot = useRef<ComponentRef<typeof IonApp>>(null);
+  const appRoot = useRef<HTMLElement>(null);
   useEffect(() => (appRoot.current ? afterFirstRender(appRoot.current) : undefined), []);
 
   return (
-    <IonApp ref={appRoot}>
+    // Ionic's root element, drawn as a plain element until Ionic comes (platform/ionic_setup.ts).
+    <ion-app ref={appRoot} className="ion-page">
       <AppModelsProvider models={models}>
         <StartScreenProvider value={newStartScreen}>
           <PageLoadViewsContext value={kPageLoadViews}>
@@ -104,6 +104,6 @@ export function MyApp() {
           </PageLoadViewsContext>
         </StartScreenProvider>
       </AppModelsProvider>
-    </IonApp>
+    </ion-app>
   );
 }

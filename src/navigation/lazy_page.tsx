@@ -24,7 +24,8 @@ export interface LazyPage<P extends object> extends PageCode {
 export interface LazyPageOptions {
   /**
    * A part of a page (the frame's menus), not a page: it draws nothing while its chunk is on its
-   * way or could not be fetched, instead of the page's loading and failed views.
+   * way or could not be fetched, instead of the page's loading and failed views, and fetches its
+   * chunk once the page it is part of is on the screen.
    */
   readonly part?: boolean;
 }
@@ -42,9 +43,10 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   const chunk = new ChunkLoad(`page ${name} could not be loaded:`, load);
 
+  const part = options.part ?? false;
   function Page(props: P) {
-    const state = useChunk(chunk);
-    if (options.part) {
+    const state = useChunk(chunk, { afterPaint: part });
+    if (part) {
       const component = state === 'ready' ? chunk.loaded : undefined;
       return component ? createElement(component, props) : null;
     }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { IonSpinner } from '../widgets/ionic/ion_spinner';
+import { Spinner } from '../widgets/spinner';
 import { AdInfo } from '../models/ad_info';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
@@ -84,7 +84,7 @@ export function WelcomeScreen() {
   if (!config) {
     return (
       <div className="welcome-screen welcome-screen--loading" data-testid="welcome-screen-loading">
-        <IonSpinner name="circular" color="primary" />
+        <Spinner />
       </div>
     );
   }

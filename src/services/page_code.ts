@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../platform/browser_idle';
 import { log } from '../platform/logger';
 
 // Pages, and families of form screens, come with chunks of their own. A page drawn before its
@@ -100,16 +101,22 @@ export class ChunkLoad<T> implements PageCode {
 /**
  * The state of the chunk a page is drawn from. A page opened while its chunk is not in fetches it,
  * once per opening: also after a failed fetch, before anything is painted (so the failed view of the
- * earlier fetch never shows), but a chunk that keeps failing is not fetched in a loop.
+ * earlier fetch never shows), but a chunk that keeps failing is not fetched in a loop. A part that
+ * can come later (`afterPaint`) fetches its chunk once what was drawn with it is on the screen.
  */
-export function useChunk<T>(chunk: ChunkLoad<T>): ChunkState {
+export function useChunk<T>(chunk: ChunkLoad<T>, { afterPaint = false } = {}): ChunkState {
   const state = useSyncExternalStore(chunk.subscribe, () => chunk.state);
   useLayoutEffect(() => {
-    if (chunk.state === 'failed') void chunk.fetch();
-  }, [chunk]);
+    if (chunk.state === 'failed' && !afterPaint) void chunk.fetch();
+  }, [chunk, afterPaint]);
   useEffect(() => {
-    if (chunk.state === 'idle') void chunk.fetch();
-  }, [chunk]);
+    const fetch = () => {
+      if (chunk.state === 'idle' || chunk.state === 'failed') void chunk.fetch();
+    };
+    if (afterPaint) return afterNextPaint(fetch);
+    if (chunk.state === 'idle') fetch();
+    return undefined;
+  }, [chunk, afterPaint]);
   return state;
 }
 

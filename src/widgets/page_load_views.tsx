@@ -1,4 +1,4 @@
-import { IonSpinner } from './ionic/ion_spinner';
+import { Spinner } from './spinner';
 import type { PageLoadViews } from '../services/page_code';
 import { accessibleName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';
@@ -7,14 +7,7 @@ import './page_load_views.css';
 
 function PageLoading() {
   const dictionary = useDictionary();
-  return (
-    <IonSpinner
-      className="page-status__spinner"
-      name="circular"
-      color="primary"
-      aria-label={accessibleName('Loading', dictionary)}
-    />
-  );
+  return <Spinner className="page-status__spinner" label={accessibleName('Loading', dictionary)} />;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { IonPage } from './ionic/ion_page';
-import { IonSpinner } from './ionic/ion_spinner';
+import { Spinner } from './spinner';
 import { useAppModels } from '../models/app_models';
 import { useListen } from '../models/change_notifier';
 import { ReopenedSettle, useIsTopRoute, useNavigator, useRoute, useTapGuard } from '../navigation/navigator';
@@ -228,7 +228,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
           />
         ) : null}
         <main className="page-frame__body">
-          <Suspense fallback={<IonSpinner className="page-frame__spinner" name="circular" color="primary" />}>
+          <Suspense fallback={<Spinner className="page-frame__spinner" />}>
             {ready ? children : null}
           </Suspense>
         </main>

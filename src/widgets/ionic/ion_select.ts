@@ -2,6 +2,7 @@
 // of @ionic/react lives in its one index module, which also keeps components no page uses (tabs,
 // nav, router outlet, back button) in whatever chunk takes any wrapper from it. From here the
 // component (with the overlays it opens) comes with the chunk of the pages that use it.
+import '../../platform/ionic_setup';
 import type { IonSelect as IonSelectWrapper, IonSelectOption as IonSelectOptionWrapper } from '@ionic/react';
 import {
   IonSelect as IonSelectElement,
