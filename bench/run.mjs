@@ -175,18 +175,23 @@ async function coldLoadFigures(executablePath) {
   const figures = {};
   try {
     for (const [networkName, network] of networks) {
-      for (const [pageName, options] of pages) {
-        const times = [];
-        for (let i = 0; i < runs; i += 1) {
+      // The two pages take turns, so a change in the machine's load falls on both alike. A page
+      // that never shows (an app that cannot start) is not waited for again and again.
+      const times = pages.map(() => []);
+      for (let i = 0; i < runs; i += 1) {
+        for (const [p, [, options]] of pages.entries()) {
+          if (times[p].includes(null)) continue;
           sim.reset();
-          const time = await coldLoad(browser, { ...options, network });
-          times.push(time);
-          // A page that never shows (an app that cannot start) is not waited for again and again.
-          if (time === null) break;
+          times[p].push(await coldLoad(browser, { ...options, network }));
         }
+      }
+      for (const [p, [pageName]] of pages.entries()) {
+        const shown = times[p].filter((t) => t !== null);
         figures[`${pageName}/${networkName}`] = {
-          median: median(times),
-          missed: times.filter((t) => t === null).length,
+          median: median(times[p]),
+          missed: times[p].length - shown.length,
+          min: shown.length > 0 ? Math.min(...shown) : null,
+          max: shown.length > 0 ? Math.max(...shown) : null,
         };
       }
     }
@@ -198,16 +203,18 @@ async function coldLoadFigures(executablePath) {
   const ms = (f) =>
     (f.median === null ? 'not reached' : `${Math.round(f.median)} ms`) +
     (f.missed && f.median !== null ? ' (once not reached)' : '');
+  const spread = (f) => (f.min === null ? '' : `${Math.round(f.min)}-${Math.round(f.max)}`);
   const ratio = (a, b) =>
     a.median === null || b.median === null ? '-' : `${(a.median / b.median).toFixed(2)}x`;
   console.log('');
-  console.log(`cold load to a visible page, median of ${runs} (goals: home at most 1.5x bare on loopback;`);
-  console.log('at most 1.35x and under 2.5 s on a mobile network of 150 ms round trip, 1.6/0.75 Mbps):');
+  console.log(`cold load to a visible page, median of ${runs} (goals: home at most 1.3x bare on loopback;`);
+  console.log('at most 1.15x and under 2.5 s on a mobile network of 150 ms round trip, 1.6/0.75 Mbps):');
   for (const [networkName] of networks) {
     const home = figures[`home page/${networkName}`];
     const barePageFigure = figures[`bare Ionic page/${networkName}`];
     console.log(
-      `  ${networkName.padEnd(15)} home ${ms(home).padEnd(12)} bare ${ms(barePageFigure).padEnd(12)} ratio ${ratio(home, barePageFigure)}`,
+      `  ${networkName.padEnd(15)} home ${ms(home).padEnd(12)} bare ${ms(barePageFigure).padEnd(12)} ratio ${ratio(home, barePageFigure).padEnd(6)}` +
+        ` (home ${spread(home)}, bare ${spread(barePageFigure)} ms)`,
     );
   }
 }
