@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../platform/logger';
 import { prefetchesDone } from '../platform/prefetch_queue';
-import { PageLoadViewsContext, type PageLoadViews } from '../services/page_code';
+import { withPageViews } from '../test/page_load_views';
 import { lazyPage, usePrefetchWhileShown } from './lazy_page';
 import { NavigatorStore } from './navigator_store';
 import { StackNavigator } from './stack_navigator';
@@ -12,17 +12,14 @@ function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
 }
 
-const views: PageLoadViews = {
-  loading: <p>loading</p>,
-  failed: (retry) => (
-    <button type="button" onClick={retry}>
-      again
-    </button>
-  ),
-};
+const withViews = (ui: ReactNode) => render(withPageViews(ui));
 
-/** Renders `ui` with plain loading and failed views. */
-const withViews = (ui: ReactNode) => render(<PageLoadViewsContext value={views}>{ui}</PageLoadViewsContext>);
+/** A chunk whose first fetch fails (no network) and whose later ones bring the page. */
+const failingOnce = () =>
+  vi
+    .fn<() => Promise<typeof Greeting>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue(Greeting);
 
 describe('lazyPage', () => {
   it('loads once; a prefetched page draws in its first render, an unfetched one once its chunk is there', async () => {
@@ -46,10 +43,7 @@ describe('lazyPage', () => {
   it('logs a chunk that could not be fetched; opened again, the page fetches it once more', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Greeting);
+    const load = failingOnce();
     const { Page, prefetch } = lazyPage('Greeting', load);
 
     prefetch();
@@ -65,10 +59,7 @@ describe('lazyPage', () => {
 
   it('says so when its chunk could not be fetched, and draws itself once its button brings it', async () => {
     setLogSink(() => {});
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Greeting);
+    const load = failingOnce();
     const page = lazyPage('Greeting', load);
 
     withViews(<page.Page name="Di" />);
@@ -79,10 +70,7 @@ describe('lazyPage', () => {
 
   it('a part of a page draws nothing until its chunk is in, also after a failed fetch', async () => {
     setLogSink(() => {});
-    const load = vi
-      .fn<() => Promise<typeof Greeting>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Greeting);
+    const load = failingOnce();
     const part = lazyPage('Greeting', load, { part: true });
 
     const { container } = withViews(<part.Page name="Ed" />);

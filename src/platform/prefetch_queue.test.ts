@@ -38,14 +38,17 @@ describe('queuePrefetch', () => {
   let restore = () => {};
   afterEach(() => restore());
 
-  it("waits, at a launch's start, for the first page to load and the browser to idle", async () => {
+  it.each([
+    ['the first page to load', 'load'],
+    ['the cap, when something never finishes loading (a picture whose host does not answer)', 'cap'],
+  ] as const)("waits, at a launch's start, for %s and the browser to idle", async (_, until) => {
     const driven = drivenSignals();
     restore = setIdleSignals(driven.signals);
     const first = vi.fn();
     queuePrefetch(first);
     await driven.idle();
     expect(first).not.toHaveBeenCalled();
-    await driven.load();
+    await driven[until]();
     expect(first).not.toHaveBeenCalled();
     await driven.idle();
     expect(first).toHaveBeenCalledOnce();
@@ -55,20 +58,6 @@ describe('queuePrefetch', () => {
     queuePrefetch(later);
     await prefetchesDone();
     expect(later).toHaveBeenCalledOnce();
-  });
-
-  it('waits for something that never finishes loading (a hanging picture) only until the cap', async () => {
-    const driven = drivenSignals();
-    restore = setIdleSignals(driven.signals);
-    const first = vi.fn();
-    queuePrefetch(first);
-    await driven.idle();
-    expect(first).not.toHaveBeenCalled();
-    await driven.cap();
-    expect(first).not.toHaveBeenCalled();
-    // Still the browser's idle moment, so the first page's own work goes first.
-    await driven.idle();
-    expect(first).toHaveBeenCalledOnce();
   });
 
   it('runs one at a time, the page asking last first, each asked-for work once', async () => {

@@ -4,13 +4,14 @@ import { kServiceUnavailable } from '../constants';
 import { accessibleName } from '../translations/accessible_names';
 import { useDictionary } from '../translations/language_locale';
 import { statusText } from '../translations/status_texts';
+import '../widgets/page_load_views.css';
 import './messages.css';
 
 /** The busy indicator of a list page while its list loads. */
 export function ListLoading() {
   const dictionary = useDictionary();
   return (
-    <div className="list-status" data-testid="list-loading">
+    <div className="page-status" data-testid="list-loading">
       <IonSpinner name="circular" color="primary" aria-label={accessibleName('Loading', dictionary)} />
     </div>
   );
@@ -20,8 +21,8 @@ export function ListLoading() {
 export function ListFailed({ onRetry }: { readonly onRetry: () => void }) {
   const dictionary = useDictionary();
   return (
-    <div className="list-status" role="alert" data-testid="list-failed">
-      <p className="list-status__message">{kServiceUnavailable}</p>
+    <div className="page-status" role="alert" data-testid="list-failed">
+      <p className="page-status__message">{kServiceUnavailable}</p>
       <IonButton fill="outline" className="list-status__retry" onClick={onRetry}>
         {statusText('Try again', dictionary)}
       </IonButton>

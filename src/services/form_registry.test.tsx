@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { FormEntry } from '../models/hotel_data';
 import { setLogSink } from '../platform/logger';
 import { formFamilies, registerFormFamilies, type FormFamily, type ScreenTable } from './form_families';
-import { PageLoadViewsContext, type PageLoadViews } from './page_code';
+import { withPageViews } from '../test/page_load_views';
 
 function Echo({ entry }: { entry: FormEntry }) {
   return <p data-testid="echo">{String(entry.title)}</p>;
@@ -72,16 +72,7 @@ function renderInAct(ui: ReactNode) {
   return act(() => Promise.resolve(render(ui)));
 }
 
-const views: PageLoadViews = {
-  loading: <p>loading</p>,
-  failed: (retry) => (
-    <button type="button" onClick={retry}>
-      again
-    </button>
-  ),
-};
-
-const withViews = (ui: ReactNode) => <PageLoadViewsContext value={views}>{ui}</PageLoadViewsContext>;
+const withViews = withPageViews;
 
 const entry = (title: string): FormEntry => ({ 'form-name': 'echo-form', title, config: { content: {} } });
 
