@@ -98,6 +98,23 @@ describe('home page', () => {
     expect(launched).toHaveBeenCalledWith('https://promo.example/');
   });
 
+  it('takes no tap on the banner meant for the page before (a pointer pressed there)', async () => {
+    const { navigator } = await showHome({
+      banners: { generalno_img: 'http://h/b.png', generalno_url: 'https://promo.example/' },
+    });
+    const banner = screen.getByRole('button', { name: 'https://promo.example/' });
+    launched.mockClear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    fireEvent(banner, new PointerEvent('pointerdown', { bubbles: true, pointerId: 9 }));
+    vi.advanceTimersByTime(10);
+    // The home page is shown again (the page over it closed) while the finger is down.
+    act(() => void navigator.push(<p>over it</p>));
+    act(() => navigator.pop());
+    fireEvent(banner, new PointerEvent('click', { bubbles: true, pointerId: 9 }));
+    vi.useRealTimers();
+    expect(launched).not.toHaveBeenCalled();
+  });
+
   it('opens a hub without the frame app bar, titled with its tile label', async () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Reception' }));
