@@ -17,7 +17,7 @@ import { freePort } from '../tools/static_server.mjs';
 import { serveGzip } from './gzip_server.mjs';
 import { coldLoad, launch, median, mobileNetwork } from './cold_load.mjs';
 import { bundleSizes, familySizes, kB } from './sizes.mjs';
-import { formFigures } from './forms.mjs';
+import { coldTapFigures, formFigures } from './forms.mjs';
 import { tabFigures } from './tabs.mjs';
 import { printWaterfall, waterfall } from './waterfall.mjs';
 
@@ -79,6 +79,7 @@ try {
     await coldLoadFigures(chromium);
     if (process.env.BENCH_WATERFALL) await waterfallFigures(chromium);
     await formOpenFigures(chromium);
+    await coldTapFigures_(chromium);
     await tabTapFigures(chromium);
   }
 } finally {
@@ -150,9 +151,37 @@ function formOpenFigures(executablePath) {
     console.log('');
     console.log('housekeeping forms opened from their hub and left again, 50 times (goals: visible within');
     console.log('100 ms of the tap; heap after 50 forms at most 1.2x the heap after 5):');
-    console.log(`  tap to form     first ${ms(f.firstOpen)}, median ${ms(f.median)}, slowest ${ms(f.worst)}`);
+    console.log(`  warm tap        first ${ms(f.firstOpen)}, median ${ms(f.median)}, slowest ${ms(f.worst)}`);
     console.log(
       `  JS heap         after 5: ${kB(f.heapAfter5)}, after 50: ${kB(f.heapAfter50)}, ratio ${(f.heapAfter50 / f.heapAfter5).toFixed(2)}x`,
+    );
+  });
+}
+
+/**
+ * @param {string} executablePath
+ */
+function coldTapFigures_(executablePath) {
+  return withServedApp(async (appUrl) => {
+    const f = await coldTapFigures({
+      executablePath,
+      appUrl,
+      prefs: pairedPrefs(),
+      runs,
+      reset: () => sim.reset(),
+    });
+    const ms = (/** @type {number | null} */ t) => (t === null ? '-' : `${Math.round(t)} ms`);
+    console.log('');
+    console.log(
+      `a form tapped the moment its hub shows, before its code is in, median of ${f.runs} fresh starts`,
+    );
+    console.log('(goals on loopback: at most 120 ms, and at most 100 ms after its chunk arrived):');
+    console.log(
+      `  cold tap        tap to form ${ms(f.visible.median)} (${ms(f.visible.min)} to ${ms(f.visible.max)}), chunk in ${ms(f.arrived.median)} after the tap`,
+    );
+    console.log(
+      `  after the chunk form visible ${ms(f.afterArrival.median)} after its chunk arrived (slowest ${ms(f.afterArrival.max)})` +
+        (f.arrived.missed ? `, chunk not seen in ${f.arrived.missed}` : ''),
     );
   });
 }
@@ -175,24 +204,31 @@ async function coldLoadFigures(executablePath) {
     ['loopback', undefined],
     ['mobile network', mobileNetwork],
   ];
-  /** @typedef {{ median: number | null, missed: number }} Figure */
+  /** @typedef {{ median: number | null, missed: number, min: number | null, max: number | null }} Figure */
   /** @type {Record<string, Figure>} */
   const figures = {};
   try {
     for (const [networkName, network] of networks) {
-      for (const [pageName, options] of pages) {
-        /** @type {(number | null)[]} */
-        const times = [];
-        for (let i = 0; i < runs; i += 1) {
+      // The two pages take turns, so a change in the machine's load falls on both alike. A page
+      // that never shows (an app that cannot start) is not waited for again and again.
+      /** @type {(number | null)[][]} */
+      const times = pages.map(() => []);
+      for (let i = 0; i < runs; i += 1) {
+        for (const [p, [, options]] of pages.entries()) {
+          const own = times[p] ?? [];
+          if (own.includes(null)) continue;
           sim.reset();
-          const time = await coldLoad(browser, { ...options, network });
-          times.push(time);
-          // A page that never shows (an app that cannot start) is not waited for again and again.
-          if (time === null) break;
+          own.push(await coldLoad(browser, { ...options, network }));
         }
+      }
+      for (const [p, [pageName]] of pages.entries()) {
+        const all = times[p] ?? [];
+        const shown = all.filter((t) => t !== null);
         figures[`${pageName}/${networkName}`] = {
-          median: median(times),
-          missed: times.filter((t) => t === null).length,
+          median: median(all),
+          missed: all.length - shown.length,
+          min: shown.length > 0 ? Math.min(...shown) : null,
+          max: shown.length > 0 ? Math.max(...shown) : null,
         };
       }
     }
@@ -204,16 +240,19 @@ async function coldLoadFigures(executablePath) {
   const ms = (/** @type {Figure} */ f) =>
     (f.median === null ? 'not reached' : `${Math.round(f.median)} ms`) +
     (f.missed && f.median !== null ? ' (once not reached)' : '');
+  const spread = (/** @type {Figure} */ f) =>
+    f.min === null || f.max === null ? '' : `${Math.round(f.min)}-${Math.round(f.max)}`;
   const ratio = (/** @type {Figure} */ a, /** @type {Figure} */ b) =>
     a.median === null || b.median === null ? '-' : `${(a.median / b.median).toFixed(2)}x`;
   console.log('');
-  console.log(`cold load to a visible page, median of ${runs} (goals: home at most 1.5x bare on loopback;`);
-  console.log('at most 1.35x and under 2.5 s on a mobile network of 150 ms round trip, 1.6/0.75 Mbps):');
+  console.log(`cold load to a visible page, median of ${runs} (goals: home at most 1.3x bare on loopback;`);
+  console.log('at most 1.15x and under 2.5 s on a mobile network of 150 ms round trip, 1.6/0.75 Mbps):');
   for (const [networkName] of networks) {
     const home = figures[`home page/${networkName}`];
     const barePageFigure = figures[`bare Ionic page/${networkName}`];
     console.log(
-      `  ${networkName.padEnd(15)} home ${ms(home).padEnd(12)} bare ${ms(barePageFigure).padEnd(12)} ratio ${ratio(home, barePageFigure)}`,
+      `  ${networkName.padEnd(15)} home ${ms(home).padEnd(12)} bare ${ms(barePageFigure).padEnd(12)} ratio ${ratio(home, barePageFigure).padEnd(6)}` +
+        ` (home ${spread(home)}, bare ${spread(barePageFigure)} ms)`,
     );
   }
 }

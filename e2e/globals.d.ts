@@ -21,5 +21,7 @@ declare global {
     /** The text zoom's record of the font sizes it has scaled, and whether it scaled the root's. */
     __textZoomDone?: WeakMap<CSSStyleDeclaration, string>;
     __textZoomRoot?: boolean;
+    /** When the pointer went down, for a test of taps that come close together. */
+    __downs?: number[];
   }
 }

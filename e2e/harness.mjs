@@ -213,6 +213,12 @@ export const pairedPrefs = ({ room = '3/3', language = 'en', ...extra } = {}) =>
   ...extra,
 });
 
+/**
+ * How long a page just shown takes no tap at the place of the tap that opened it (the app's guard
+ * against a double tap): a test that taps there sooner waits for it.
+ */
+export const kTapSettleMs = 500;
+
 /** The page on top of the navigator (only the top route is not inert). */
 export const top = (/** @type {Page} */ page) => page.locator('.wn-route:not([inert])');
 

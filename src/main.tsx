@@ -8,7 +8,6 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './theme/variables.css';
 import { MyApp } from './my_app';
-import { setupIonic } from './widgets/ionic/setup';
 // The pages the page frame's tabs and drawer open, and the families of form screens, registered
 // once for the whole app.
 import './screens/frame_page_table';
@@ -26,7 +25,9 @@ import { appLaunch } from './services/start_launch';
 // The push platform needs no start-up step of its own here: the native plugin sets its core up
 // with the app, and the web binding has none.
 
-setupIonic({ mode: 'md' });
+// Ionic's styles keep the page hidden until a build that hydrates has done so; its custom-elements
+// build has no such step. Ionic itself is set up once a page needs it (platform/ionic_setup.ts).
+document.documentElement.classList.add('ion-ce');
 
 const languageLocale = new LanguageLocale({ languageCode: 'en' });
 appLaunch.offerLanguage(

@@ -1,6 +1,5 @@
-import { IonApp } from './widgets/ionic/ion_app';
 import { afterFirstRender } from './widgets/ionic/pending_children_guard';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { kServiceUnavailable } from './constants';
 import { AppModelsProvider, createAppModels } from './models/app_models';
 import {
@@ -13,6 +12,7 @@ import {
 import { linksPort } from './platform/links';
 import { log } from './platform/logger';
 import { FormHelper } from './services/form_helper';
+import { PageLoadViewsContext } from './services/page_code';
 import { Dictionary, pageLanguageCode } from './translations/dictionary';
 import { useLanguageLocale, type LanguageLocale } from './translations/language_locale';
 import type { Locale } from './translations/locale';
@@ -22,6 +22,7 @@ import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairin
 import { kPinPage } from './screens/lazy_screens';
 import { StartScreenProvider, type StartScreenMaker } from './navigation/start_screen_link';
 import { tabOfRoute } from './widgets/page_wrapper/frame_rules';
+import { kPageLoadViews } from './widgets/page_load_views';
 
 // The PIN entry comes with a chunk of its own: only a link that opens the app shows it from here.
 const PinPutApp = kPinPage.Page;
@@ -100,16 +101,19 @@ export function MyApp() {
   useEffect(() => setRootNavigator(navigator), [navigator]);
   useEffect(() => listenForLinks(languageLocale), [languageLocale]);
   // Every page opened adds to a list on the app root that Ionic never empties (see the guard).
-  const appRoot = useRef<ComponentRef<typeof IonApp>>(null);
+  const appRoot = useRef<HTMLElement>(null);
   useEffect(() => (appRoot.current ? afterFirstRender(appRoot.current) : undefined), []);
 
   return (
-    <IonApp ref={appRoot}>
+    // Ionic's root element, drawn as a plain element until Ionic comes (platform/ionic_setup.ts).
+    <ion-app ref={appRoot} className="ion-page">
       <AppModelsProvider models={models}>
         <StartScreenProvider value={newStartScreen}>
-          <StackNavigator store={navigator} systemBack />
+          <PageLoadViewsContext value={kPageLoadViews}>
+            <StackNavigator store={navigator} systemBack />
+          </PageLoadViewsContext>
         </StartScreenProvider>
       </AppModelsProvider>
-    </IonApp>
+    </ion-app>
   );
 }

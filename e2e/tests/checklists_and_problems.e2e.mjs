@@ -9,6 +9,7 @@ import {
   expect,
   it,
   kSent,
+  kTapSettleMs,
   kTickets,
   kUnavailable,
   pairedPrefs,
@@ -34,6 +35,8 @@ async function openForm(open, hub, formName) {
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
   const tile = top(page).locator(`button[data-form-key="${formName}"]`);
   const label = await tile.textContent();
+  // A tile scrolled into view may lie where the home page's tile was tapped (the lost key does).
+  await page.waitForTimeout(kTapSettleMs);
   await tile.click();
   const form = top(page).locator('.kit-form');
   await form.waitFor();

@@ -89,6 +89,59 @@ describe('home page', () => {
     await expect(page.locator('.wn-route')).toHaveCount(routes + 1);
   });
 
+  it('two taps on a tile at one place, 80 to 400 ms apart, open its hub only; three fast taps one page', async () => {
+    const { page } = await open({ prefs: pairedPrefs() });
+    const home = await homePage(page);
+    // The home page fetches the hubs ahead; a tap before they are in waits for them.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/hubs-[^/]*\.js$/.test(e.name)),
+    );
+    const box = await tiles(home).filter({ hasText: 'Reception' }).boundingBox();
+    if (!box) throw new Error('the Reception tile is not laid out');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.evaluate(() => {
+      /** @type {number[]} */
+      const downs = (window.__downs = []);
+      window.addEventListener('pointerdown', (e) => downs.push(e.timeStamp), true);
+    });
+    const routes = await page.locator('.wn-route').count();
+    const hubOnly = async (/** @type {string} */ what) => {
+      await page.waitForFunction((count) => document.querySelectorAll('.wn-route').length > count, routes);
+      // Time for a page that a late tap opened to be on top.
+      await page.waitForTimeout(600);
+      const downs = await page.evaluate(() => window.__downs?.splice(0) ?? []);
+      const shown = await top(page).evaluate(
+        (route) => route.querySelector('.header-title, .frame-app-bar__title')?.textContent,
+      );
+      expect(
+        [await page.locator('.wn-route').count(), shown],
+        `${what}: taps at ${downs.join(', ')}`,
+      ).toEqual([routes + 1, 'Reception']);
+      // The hub's tile under the finger is the parking barrier, which the late tap would open.
+      const under = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('button')?.dataset.formKey,
+        [x, y],
+      );
+      expect(under).toBe('rampa-na-parkingu');
+      await page.goBack();
+      await homePage(page);
+      return downs.map((at) => at - (downs[0] ?? at));
+    };
+
+    for (const gap of [80, 250, 400]) {
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(x, y);
+      const [, second] = await hubOnly(`two taps ${gap} ms apart`);
+      expect(second, `the second tap came ${second} ms after the first`).toBeGreaterThanOrEqual(gap - 5);
+    }
+    for (let i = 0; i < 3; i += 1) {
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(120);
+    }
+    await hubOnly('three fast taps');
+  });
+
   it('opens the gallery under the frame app bar with all its pictures', async () => {
     const { page } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);

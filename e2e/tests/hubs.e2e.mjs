@@ -3,7 +3,7 @@
 // expectations are computed from the simulator's own fixture, so they hold whichever form
 // screens the app has so far (a form without a screen has no tile).
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
-import { describe, expect, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+import { afterSecondStart, describe, expect, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
 const paired = pairedPrefs();
@@ -167,6 +167,44 @@ describe('category hubs', () => {
     await first.click();
     await top(page).locator('.frame-app-bar__title').getByText(label, { exact: true }).waitFor();
     await expect(top(page).getByTestId('grid-forms-modal')).toHaveCount(0);
+  });
+
+  it('a form whose code could not be fetched says so in the language chosen; it shows once the network is back', async () => {
+    const { page } = await open({ prefs: pairedPrefs({ language: 'de' }) });
+    // The housekeeping family's own chunk cannot be fetched until the network is back.
+    let offline = true;
+    await page.route(/\/assets\/housekeeping_request_form-[^/]*\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await afterSecondStart(page);
+    await openFromHome(page, 'In-room service');
+    const minibar = top(page).locator('button[data-form-key="dopunite-minibar"]');
+    await minibar.click();
+    const failed = top(page).getByTestId('page-load-failed');
+    await failed
+      .getByText(
+        'Der Dienst ist im Moment nicht verfügbar. Bitte versuchen Sie es in einigen Minuten erneut.',
+      )
+      .waitFor();
+    await expect(top(page).locator('.frame-app-bar__title')).toHaveText('Minibar refill');
+
+    offline = false;
+    await failed.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await top(page).locator('.kit-form').waitFor();
+    await expect(top(page).getByTestId('page-load-failed')).toHaveCount(0);
+
+    // Failed again, left, and tapped again once the network is back: the tap loads it afresh.
+    await top(page).getByRole('button', { name: 'Zurück' }).click();
+    await page.reload();
+    await afterSecondStart(page);
+    offline = true;
+    await openFromHome(page, 'In-room service');
+    await minibar.click();
+    await failed.waitFor();
+    await top(page).getByRole('button', { name: 'Zurück' }).click();
+    offline = false;
+    await minibar.click();
+    await top(page).locator('.kit-form').waitFor();
   });
 
   it('the Recommended tab shows the recommendations without a back arrow', async () => {

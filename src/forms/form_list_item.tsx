@@ -1,6 +1,6 @@
 import { shownTitle } from '../models/shown_title';
 import { CustomIcon } from '../widgets/custom_icons';
-import { useOpenTarget } from './form_button';
+import { fetchOnTouch, useOpenTarget } from './form_button';
 import type { FormRow } from '../services/hub_entries';
 import './form_list_item.css';
 
@@ -11,7 +11,8 @@ export function FormListItem({ row }: { row: FormRow }) {
       type="button"
       className={row.icon === undefined ? 'form-list-item form-list-item--plain' : 'form-list-item'}
       data-form-key={row.formKey || undefined}
-      onClick={() => open(row.target, row.label, true)}
+      onPointerDown={fetchOnTouch(row.code)}
+      onClick={(event) => open(event, { target: row.target, title: row.label, appBar: true, code: row.code })}
     >
       {row.icon === undefined ? null : <CustomIcon code={row.icon} className="form-list-item__icon" />}
       <span className="form-list-item__label">{shownTitle(row.label)}</span>

@@ -1,67 +1,65 @@
-import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
-import { log } from '../platform/logger';
+import { createElement, useContext, useEffect, type ComponentType } from 'react';
 import { queuePrefetch } from '../platform/prefetch_queue';
+import { ChunkLoad, drawWhenIn, useChunk, type PageCode } from '../services/page_code';
 import { RouteContext } from './route_context';
 
 // Pages that the first page does not show come with chunks of their own, so the first page's
 // script stays small. The page that opens one prefetches its chunk while it is shown (in the turn
-// prefetch_queue.ts gives it), so a tap finds the page there and draws it at once; an unfetched one
-// is drawn once its chunk is there.
+// prefetch_queue.ts gives it), so a tap finds the page there and draws it at once; a tap before
+// that waits a moment for the chunk (page_opener.ts), and a page opened before its chunk came
+// shows the loading view until it is there (services/page_code.ts).
 
-export interface LazyPage<P extends object> {
+export interface LazyPage<P extends object> extends PageCode {
   /** The page component; used like the page itself. */
   readonly Page: ComponentType<P>;
   /** Fetches the page's chunk ahead in the prefetch queue's turn (once; again after a failed fetch). */
   readonly prefetch: () => void;
-  /** Fetches the page's chunk now, outside the queue: for a tap that needs it (again after a failed fetch). */
-  readonly load: () => void;
+  /**
+   * Fetches the page's chunk now, outside the queue, for a tap that needs it (again after a failed
+   * fetch); resolves to whether it is in.
+   */
+  readonly load: () => Promise<boolean>;
+}
+
+export interface LazyPageOptions {
+  /**
+   * A part of a page (the frame's menus), not a page: it draws nothing while its chunk is on its
+   * way or could not be fetched, instead of the page's loading and failed views, and fetches its
+   * chunk once the page it is part of is on the screen.
+   */
+  readonly part?: boolean;
 }
 
 /**
  * A page loaded with its own chunk: `lazyPage('Help', () => import('./help').then((m) => m.Help))`.
- * A chunk that cannot be fetched (no network) is logged and leaves the page empty; the next
- * prefetch, load or opening of the page tries again, and a page left empty is drawn once it is there.
+ * A chunk that cannot be fetched (no network) is logged and leaves the page with the failed view;
+ * its button, the next prefetch, load or opening of the page tries again, and the page is drawn once
+ * the chunk is there.
  */
-export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P> | null> | undefined;
-  // The mounted pages still waiting for the chunk, also after a failed fetch.
-  const waiting = new Set<(component: ComponentType<P>) => void>();
+export function lazyPage<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  options: LazyPageOptions = {},
+): LazyPage<P> {
+  const chunk = new ChunkLoad(`page ${name} could not be loaded:`, load);
 
-  const start = (): Promise<ComponentType<P> | null> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        for (const show of waiting) show(component);
-        return component;
-      },
-      (error: unknown) => {
-        log(`page ${name} could not be loaded:`, String(error));
-        pending = undefined;
-        return null;
-      },
-    );
-    return pending;
-  };
-
+  const part = options.part ?? false;
   function Page(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    useEffect(() => {
-      if (component) return;
-      const show = (found: ComponentType<P>) => setComponent(() => found);
-      waiting.add(show);
-      void start().then((found) => {
-        if (found && waiting.has(show)) show(found);
-      });
-      return () => {
-        waiting.delete(show);
-      };
-    }, [component]);
-    return component ? createElement(component, props) : null;
+    const state = useChunk(chunk, { afterPaint: part });
+    if (part) {
+      const component = state === 'ready' ? chunk.loaded : undefined;
+      return component ? createElement(component, props) : null;
+    }
+    return drawWhenIn(chunk, state, (component) => createElement(component, props));
   }
   Page.displayName = name;
 
-  return { Page, prefetch: () => queuePrefetch(start), load: () => void start() };
+  return {
+    Page,
+    prefetch: () => queuePrefetch(() => chunk.fetch(), chunk),
+    load: () => chunk.load(),
+    ready: () => chunk.ready(),
+  };
 }
 
 /** Whether the calling page's route is on top; outside a navigator it counts as shown. */

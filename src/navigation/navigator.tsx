@@ -21,3 +21,5 @@ export {
   useTopRouteAction,
 } from './route_context';
 export { connectSystemBack } from './system_back';
+export { openWhenReady, useOpenPage, useTapGuard } from './tap_actions';
+export { ReopenedSettle } from './tap_settle';

@@ -1,8 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useListen } from '../models/change_notifier';
 import type { NavigatorStore, RouteEntry } from './navigator_store';
 import { NavigatorContext, RouteContext } from './route_context';
 import { connectSystemBack } from './system_back';
+import { noteRouteShown } from './tap_actions';
+import { watchPointers } from './tap_settle';
 import './navigator.css';
 
 interface StackNavigatorProps {
@@ -22,6 +24,7 @@ export function StackNavigator({ store, systemBack = false }: StackNavigatorProp
   const [initialKeys] = useState(() => new Set(store.routes.map((r) => r.key)));
   const [shownBefore] = useState(() => new WeakSet<RouteEntry>());
   useEffect(() => (systemBack ? connectSystemBack(store) : undefined), [store, systemBack]);
+  useEffect(() => watchPointers(), []);
   const routes = store.routes;
   return (
     <NavigatorContext value={store}>
@@ -62,6 +65,11 @@ const RouteView = memo(function RouteView({ route, isTop, initial, animate, onSh
   useEffect(() => {
     onShown.add(route);
   }, [onShown, route]);
+
+  // From the moment a route is on top, its page settles (tap_settle.ts).
+  useLayoutEffect(() => {
+    if (isTop) noteRouteShown(route);
+  }, [isTop, route]);
 
   useEffect(() => {
     const el = ref.current;

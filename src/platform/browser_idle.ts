@@ -11,3 +11,19 @@ export function browserIdle(timeoutMs = 2000): Promise<void> {
     }
   });
 }
+
+/**
+ * Calls `callback` once the browser has painted the next frame (what was just drawn is on the
+ * screen); returns the function that cancels it.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: number | undefined;
+  const frame = window.requestAnimationFrame(() => {
+    // A task queued from a frame's callback runs after that frame is painted.
+    timer = window.setTimeout(callback, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    if (timer !== undefined) window.clearTimeout(timer);
+  };
+}

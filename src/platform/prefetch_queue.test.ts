@@ -9,13 +9,19 @@ function drivenSignals() {
   let loading = true;
   let loaded = () => {};
   let idled = () => {};
+  let capped = () => {};
   const signals: IdleSignals = {
     networkIdle: () => !loading,
     loadingEnds: () => new Promise<void>((resolve) => (loaded = resolve)),
     browserIdle: () => new Promise<void>((resolve) => (idled = resolve)),
+    capReached: () => new Promise<void>((resolve) => (capped = resolve)),
   };
   return {
     signals,
+    cap: () => {
+      capped();
+      return settled();
+    },
     load: () => {
       loading = false;
       loaded();
@@ -32,14 +38,17 @@ describe('queuePrefetch', () => {
   let restore = () => {};
   afterEach(() => restore());
 
-  it("waits, at a launch's start, for the first page to load and the browser to idle", async () => {
+  it.each([
+    ['the first page to load', 'load'],
+    ['the cap, when something never finishes loading (a picture whose host does not answer)', 'cap'],
+  ] as const)("waits, at a launch's start, for %s and the browser to idle", async (_, until) => {
     const driven = drivenSignals();
     restore = setIdleSignals(driven.signals);
     const first = vi.fn();
     queuePrefetch(first);
     await driven.idle();
     expect(first).not.toHaveBeenCalled();
-    await driven.load();
+    await driven[until]();
     expect(first).not.toHaveBeenCalled();
     await driven.idle();
     expect(first).toHaveBeenCalledOnce();
@@ -56,6 +65,7 @@ describe('queuePrefetch', () => {
       networkIdle: () => true,
       loadingEnds: () => Promise.resolve(),
       browserIdle: () => Promise.resolve(),
+      capReached: () => new Promise(() => {}),
     });
     const order: string[] = [];
     let finishHome = () => {};
@@ -83,6 +93,7 @@ describe('queuePrefetch', () => {
       networkIdle: () => true,
       loadingEnds: () => Promise.resolve(),
       browserIdle: () => Promise.resolve(),
+      capReached: () => new Promise(() => {}),
     });
     const after = vi.fn();
     queuePrefetch(() => Promise.reject(new TypeError('Failed to fetch')));

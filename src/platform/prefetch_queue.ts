@@ -5,11 +5,16 @@ import { noRequestRunning, requestsRunning } from './timed_fetch';
 // The chunks of the pages a shown page may open next are fetched ahead, one at a time. The first
 // ones of a launch wait until the first page has what it shows: the document, its pictures and its
 // fonts are in, none of the app's backend requests is running and the browser is idle; so on a slow
-// network a cold start gives the first page the whole link. Later pages prefetch at once (the page
-// shown last first), so that what the guest may tap next is there when the tap comes. A page opened
-// before its chunk came fetches it at once, outside this queue.
+// network a cold start gives the first page the whole link. Something that never finishes (a
+// picture whose host does not answer) holds them back only until `kFirstPrefetchCapMs` after the
+// first was asked for. Later pages prefetch at once (the page shown last first), so that what the
+// guest may tap next is there when the tap comes. A page opened before its chunk came fetches it at
+// once, outside this queue.
 
 export type PrefetchTask = () => unknown;
+
+/** How long at most the launch's first prefetches wait for what the first page loads. */
+export const kFirstPrefetchCapMs = 2000;
 
 /** What a prefetch waits for; tests hand in their own. */
 export interface IdleSignals {
@@ -19,6 +24,8 @@ export interface IdleSignals {
   loadingEnds(): Promise<void>;
   /** Resolves when the browser next has nothing else to do. */
   browserIdle(): Promise<void>;
+  /** Resolves when the first prefetches have waited for the network long enough (from its call). */
+  capReached(): Promise<void>;
 }
 
 const once = (target: EventTarget, ...events: string[]) =>
@@ -45,6 +52,7 @@ export const browserSignals: IdleSignals = {
       ...loadingPictures().map((img) => once(img, 'load', 'error')),
     ]),
   browserIdle: () => browserIdle(),
+  capReached: () => new Promise((resolve) => window.setTimeout(resolve, kFirstPrefetchCapMs)),
 };
 
 let signals: IdleSignals = browserSignals;
@@ -79,14 +87,18 @@ export function queuePrefetch(task: PrefetchTask, key: unknown = task): void {
 }
 
 async function untilIdle(): Promise<void> {
+  let capped = false;
+  const cap = signals.capReached().then(() => {
+    capped = true;
+  });
   for (;;) {
-    if (!signals.networkIdle()) {
-      await signals.loadingEnds();
+    if (!capped && !signals.networkIdle()) {
+      await Promise.race([signals.loadingEnds(), cap]);
       continue;
     }
     await signals.browserIdle();
     // What ran meanwhile (a page drawn after its answer came) may have started loading again.
-    if (signals.networkIdle()) return;
+    if (capped || signals.networkIdle()) return;
   }
 }
 

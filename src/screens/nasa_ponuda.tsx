@@ -47,7 +47,9 @@ export function retargetSubHubForms(tiles: FormTile[], offer: FormCategory): For
     const sub = found ? subCategory(offer, found[0].formName) : undefined;
     if (!found || !sub) return tile;
     const Hub = found[0];
-    return { ...tile, target: <Hub category={sub} />, appBar: false };
+    // The sub-hubs come with the hubs' own chunk, not with the form's family.
+    const { code: _formCode, ...rest } = tile;
+    return { ...rest, target: <Hub category={sub} />, appBar: false };
   });
 }
 

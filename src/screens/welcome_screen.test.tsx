@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppModels } from '../models/app_models';
 import { memoryStore, setKvStore } from '../platform/kv_store';
-import { topRoute } from '../widgets/hub_test_support';
+import { openedFrame } from '../widgets/hub_test_support';
 import { renderInApp } from '../test/render_app';
 import { WelcomeScreen } from './welcome_screen';
 
@@ -114,11 +114,28 @@ describe('home page', () => {
     expect(launched).toHaveBeenCalledWith('https://promo.example/');
   });
 
+  it('takes no tap on the banner meant for the page before (a pointer pressed there)', async () => {
+    const { navigator } = await showHome({
+      banners: { generalno_img: 'http://h/b.png', generalno_url: 'https://promo.example/' },
+    });
+    const banner = screen.getByRole('button', { name: 'https://promo.example/' });
+    launched.mockClear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    fireEvent(banner, new PointerEvent('pointerdown', { bubbles: true, pointerId: 9 }));
+    vi.advanceTimersByTime(10);
+    // The home page is shown again (the page over it closed) while the finger is down.
+    act(() => void navigator.push(<p>over it</p>));
+    act(() => navigator.pop());
+    fireEvent(banner, new PointerEvent('click', { bubbles: true, pointerId: 9 }));
+    vi.useRealTimers();
+    expect(launched).not.toHaveBeenCalled();
+  });
+
   it('opens a hub without the frame app bar, titled with its tile label', async () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Reception' }));
-    // The page comes with its own chunk.
-    const frame = await within(topRoute()).findByTestId('frame');
+    // The page comes with its own chunk, and is pushed once that is in.
+    const frame = await openedFrame();
     expect(frame.dataset).toMatchObject({ title: 'Reception', appBar: 'false' });
     expect(await within(frame).findByTestId('header')).toHaveAttribute('data-title', 'Reception');
   });
@@ -126,8 +143,7 @@ describe('home page', () => {
   it('opens the gallery under the frame app bar with its pictures in order, scrollable from the keyboard', async () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
-    // The page comes with its own chunk.
-    const frame = await within(topRoute()).findByTestId('frame');
+    const frame = await openedFrame();
     expect(frame.dataset).toMatchObject({ title: 'Gallery', appBar: 'true' });
     await waitFor(() =>
       expect([...frame.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
@@ -142,8 +158,7 @@ describe('home page', () => {
   it('opens the announcements under the frame app bar, titled and labelled in the page language', async () => {
     await showHome({ language: 'de' });
     fireEvent.click(screen.getByRole('button', { name: 'Ankündigungen' }));
-    // The page comes with its own chunk.
-    const frame = await within(topRoute()).findByTestId('frame');
+    const frame = await openedFrame();
     expect(frame.dataset).toMatchObject({ title: 'Ankündigungen', appBar: 'true' });
     expect(await within(frame).findByText('announcements list')).toBeInTheDocument();
   });
@@ -167,6 +182,8 @@ describe('home page', () => {
       button.click();
       button.click();
     });
+    await waitFor(() => expect(navigator.routes).toHaveLength(routes + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(navigator.routes).toHaveLength(routes + 1);
   });
 });

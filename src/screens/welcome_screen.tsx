@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { IonSpinner } from '../widgets/ionic/ion_spinner';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { Spinner } from '../widgets/spinner';
 import { AdInfo } from '../models/ad_info';
 import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { asString } from '../models/hotel_data';
 import { pictureUrl } from '../models/json_read';
 import { usePrefetchWhileShown } from '../navigation/lazy_page';
-import { useNavigator, useTopRouteAction } from '../navigation/navigator';
+import { useOpenPage, useTapGuard } from '../navigation/navigator';
 import { HotelHeader } from '../parts/hotel_header';
 import {
   lastStoredHotelConfig,
@@ -45,17 +45,21 @@ const AnnouncementsScreen = kAnnouncementsPage.Page;
 const kOpenedPages = [kAnnouncementsPage];
 
 function AnnouncementsButton({ offset, label }: { offset: number; label: string }) {
-  const navigator = useNavigator();
   usePrefetchWhileShown(kOpenedPages);
   const tall = window.innerHeight > 700;
-  // Like the tiles: a second tap before the list covers this page opens nothing more.
-  const open = useTopRouteAction(() =>
-    navigator.push(
+  // Like the tiles: a tap meant for the page before, or a second one before the list covers this
+  // page, opens nothing; the list opens once its code is in.
+  const guard = useTapGuard();
+  const openPage = useOpenPage();
+  const open = (event: MouseEvent) => {
+    if (!guard(event)) return;
+    openPage(
       <PageWrapper appBar title={label} bottomNavigation returnToHome={false}>
         <AnnouncementsScreen />
       </PageWrapper>,
-    ),
-  );
+      kAnnouncementsPage,
+    );
+  };
   return (
     // Drifts down while the list scrolls up, so it stays clear of the shrinking header.
     <div className="welcome-screen__announcements" style={{ paddingTop: 0.15 * offset + (tall ? 10 : 0) }}>
@@ -81,7 +85,7 @@ export function WelcomeScreen() {
   if (!config) {
     return (
       <div className="welcome-screen welcome-screen--loading" data-testid="welcome-screen-loading">
-        <IonSpinner name="circular" color="primary" />
+        <Spinner />
       </div>
     );
   }

@@ -2,7 +2,13 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { FormButton } from '../forms/form_button';
 import type { FormTile } from '../services/hub_entries';
 import { useIsShownRoute } from '../navigation/lazy_page';
-import { formScreenFor, mapFormWidgets, prefetchFormScreens } from '../services/form_registry';
+import {
+  formScreenCode,
+  formScreenFor,
+  mapFormWidgets,
+  prefetchFormScreens,
+} from '../services/form_registry';
+import type { PageCode } from '../services/page_code';
 import type { StoredHotelConfig } from '../services/init_helper';
 import { queuePrefetch } from '../platform/prefetch_queue';
 import { loadIconTable } from '../widgets/custom_icons';
@@ -12,6 +18,18 @@ import { kGalleryPage, kHubPages } from './lazy_screens';
 const Galerija = kGalleryPage.Page;
 
 const canOpen = (formName: string) => formScreenFor(formName) !== undefined;
+
+/** The code of what a tile opens: a hub, the gallery or a form's family. */
+function codeOf(target: HomeTarget): PageCode | undefined {
+  switch (target.kind) {
+    case 'hub':
+      return kHubPages[target.hub];
+    case 'form':
+      return formScreenCode(target.formName);
+    case 'gallery':
+      return kGalleryPage;
+  }
+}
 
 function targetOf(target: HomeTarget): ReactNode {
   switch (target.kind) {
@@ -54,14 +72,18 @@ export function WelcomeTiles({
   }, [specs, shown]);
   const tiles = useMemo<FormTile[]>(
     () =>
-      specs.map((tile) => ({
-        icon: tile.icon,
-        label: tile.label,
-        appBar: tile.appBar,
-        formKey: '',
-        target: targetOf(tile.target),
-        ...(tile.color ? { color: tile.color } : {}),
-      })),
+      specs.map((tile) => {
+        const code = codeOf(tile.target);
+        return {
+          icon: tile.icon,
+          label: tile.label,
+          appBar: tile.appBar,
+          formKey: '',
+          target: targetOf(tile.target),
+          ...(code ? { code } : {}),
+          ...(tile.color ? { color: tile.color } : {}),
+        };
+      }),
     [specs],
   );
   return (

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../models/hotel_data';
 import { setLogSink } from '../platform/logger';
 import { formFamilies, registerFormFamilies, type FormFamily, type ScreenTable } from './form_families';
+import { withPageViews } from '../test/page_load_views';
 
 function Echo({ entry }: { entry: FormEntry }) {
   return <p data-testid="echo">{String(entry.title)}</p>;
@@ -52,19 +53,26 @@ function testFamilies(): FormFamily[] {
     },
     names: ['dead'],
   };
-  return [echo, hub, broken, dead];
+  const late: FormFamily = {
+    family: 'late',
+    load: () => new Promise((resolve) => setTimeout(() => resolve({ late: Echo }), 10)),
+    names: ['late'],
+  };
+  return [echo, hub, broken, dead, late];
 }
 
-const { formScreenFor, mapFormWidgets, prefetchFormScreens } = await import('./form_registry');
+const { formScreenCode, formScreenFor, mapFormWidgets, prefetchFormScreens } =
+  await import('./form_registry');
 const { prefetchesDone } = await import('../platform/prefetch_queue');
 const appFamilies = formFamilies();
 beforeAll(() => registerFormFamilies(testFamilies()));
 afterAll(() => registerFormFamilies(appFamilies));
 
-// Suspense retries run inside act() only, so a render that may suspend goes through it.
 function renderInAct(ui: ReactNode) {
   return act(() => Promise.resolve(render(ui)));
 }
+
+const withViews = withPageViews;
 
 const entry = (title: string): FormEntry => ({ 'form-name': 'echo-form', title, config: { content: {} } });
 
@@ -114,16 +122,21 @@ describe('form registry', () => {
     expect(loads.echo).toBeLessThanOrEqual(1);
   });
 
-  it('tries a chunk that keeps failing once per opening, not in a loop', async () => {
+  it('tries a chunk that keeps failing once per opening, not in a loop, and says so', async () => {
     const failures: string[] = [];
     const restore = setLogSink((line) => failures.push(line));
-    const { container } = await renderInAct(<div>{mapFormWidgets(entry('x'), 'dead')}</div>);
-    // The opening's second try has failed too, and its answer has been drawn (a loop would have
-    // started a third load by then).
-    await vi.waitFor(() => expect(failures).toHaveLength(2));
+    await renderInAct(withViews(mapFormWidgets(entry('x'), 'dead')));
+    expect(await screen.findByRole('button', { name: 'again' })).toBeInTheDocument();
     await act(() => Promise.resolve());
-    expect(container.firstElementChild).toBeEmptyDOMElement();
-    expect(loads.dead).toBe(2);
+    expect(failures).toEqual(['form screen could not be loaded: Error: offline']);
+
+    // A second opening tries once more; its button tries again.
+    await renderInAct(withViews(mapFormWidgets(entry('x'), 'dead')));
+    await vi.waitFor(() => expect(failures).toHaveLength(2));
+    fireEvent.click((await screen.findAllByRole('button', { name: 'again' }))[1]!);
+    await vi.waitFor(() => expect(failures).toHaveLength(3));
+    await act(() => Promise.resolve());
+    expect(loads.dead).toBe(3);
     restore();
   });
 
@@ -131,10 +144,25 @@ describe('form registry', () => {
     const lines: string[] = [];
     const restore = setLogSink((line) => lines.push(line));
     loads.failNext = true;
-    await renderInAct(mapFormWidgets(entry('Second try'), 'flaky'));
-    expect(await screen.findByTestId('echo')).toHaveTextContent('Second try');
+    prefetchFormScreens(['flaky']);
+    await act(() => prefetchesDone());
     expect(lines.some((line) => line.includes('chunk gone'))).toBe(true);
+    expect(formScreenCode('flaky')?.ready()).toBe(false);
+
+    await renderInAct(withViews(mapFormWidgets(entry('Second try'), 'flaky')));
+    expect(await screen.findByTestId('echo')).toHaveTextContent('Second try');
     expect(loads.broken).toBe(2);
+    expect(formScreenCode('flaky')?.ready()).toBe(true);
     restore();
+  });
+
+  it('draws the loading view until the chunk is in, without suspending', async () => {
+    const code = formScreenCode('late');
+    expect(code?.ready()).toBe(false);
+    render(withViews(mapFormWidgets(entry('Later'), 'late')));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByTestId('echo')).toHaveTextContent('Later');
+    expect(code?.ready()).toBe(true);
+    expect(formScreenCode('unknown')).toBeUndefined();
   });
 });

@@ -1,20 +1,13 @@
-import {
-  createElement,
-  Suspense,
-  use,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { FormEntry } from '../models/hotel_data';
-import { log } from '../platform/logger';
 import { formFamilies, type FormFamily, type FormScreen, type ScreenTable } from './form_families';
 import { queuePrefetch } from '../platform/prefetch_queue';
+import { ChunkLoad, drawWhenIn, useChunk, type PageCode } from './page_code';
 
 // The form registry: form name (the backend's "form-name") -> the screen that serves it. Screens
 // are loaded lazily, one chunk per family of screens, so the first page's script carries none of
-// them; a hub prefetches the chunks of its tiles while it is shown, so a tapped form is there at once.
+// them; a hub prefetches the chunks of its tiles while it is shown, so a tapped form is there at once,
+// and a tile tapped before that waits a moment for its family's chunk (`formScreenCode`).
 // A name no family lists gives no screen, so no hub shows a tile that would open nothing.
 
 /** Where a form name leads: the family's loader, the name itself and how its screen is made. */
@@ -35,47 +28,33 @@ export function formScreenFor(
   return family && { load: family.load, formName, props: family.props ?? entryProps };
 }
 
-interface LoadState {
-  module?: ScreenTable;
-  failed?: boolean;
-  readonly promise: Promise<ScreenTable>;
-}
+const chunks = new Map<() => Promise<ScreenTable>, ChunkLoad<ScreenTable>>();
 
-const loads = new Map<() => Promise<ScreenTable>, LoadState>();
-
-/** The family's load, started once; a failed one is started again only when `retryFailed`. */
-function loadOnce(load: () => Promise<ScreenTable>, retryFailed = false): LoadState {
-  const known = loads.get(load);
-  if (known && !(known.failed && retryFailed)) return known;
-  // The settled promise carries its value the way React's use() reads it, so a family already
-  // there renders at once and one still coming suspends, with the same use() call either way.
-  const settle = (module: ScreenTable) => {
-    state.module = module;
-    const read = state.promise as Promise<ScreenTable> & { status?: 'fulfilled'; value?: ScreenTable };
-    read.status = 'fulfilled';
-    read.value = module;
-    return module;
-  };
-  const state: { module?: ScreenTable; failed?: boolean; promise: Promise<ScreenTable> } = {
-    promise: load().then(settle, (error: unknown) => {
-      log('form screen could not be loaded:', String(error));
-      state.failed = true;
-      return settle({});
-    }),
-  };
-  loads.set(load, state);
-  return state;
+/** The fetch of a family's chunk, one for all its names. */
+function familyChunk(load: () => Promise<ScreenTable>): ChunkLoad<ScreenTable> {
+  let chunk = chunks.get(load);
+  if (!chunk) {
+    chunk = new ChunkLoad('form screen could not be loaded:', load);
+    chunks.set(load, chunk);
+  }
+  return chunk;
 }
 
 /**
- * Fetches the chunks of these form names ahead, in the prefetch queue's turn (each family once);
- * names without a screen are ignored.
+ * Fetches the chunks of these form names ahead, in the prefetch queue's turn (each family once,
+ * again after a failed fetch); names without a screen are ignored.
  */
 export function prefetchFormScreens(formNames: Iterable<string>): void {
   for (const name of formNames) {
     const screen = formScreenFor(name);
-    if (screen) queuePrefetch(() => loadOnce(screen.load, true).promise, screen.load);
+    if (screen) queuePrefetch(() => familyChunk(screen.load).fetch(), screen.load);
   }
+}
+
+/** The code of the screen that serves `formName` (its family's chunk), or undefined when none does. */
+export function formScreenCode(formName: string): PageCode | undefined {
+  const screen = formScreenFor(formName);
+  return screen && familyChunk(screen.load);
 }
 
 function isComponent(value: unknown): value is ComponentType<object> {
@@ -95,34 +74,16 @@ function LoadedScreen({ screen, module, entry }: ScreenProps & { module: ScreenT
   return createElement(component, screen.props(entry));
 }
 
-/** A page whose chunk failed to load (no network): it tries once more when it is opened. */
-function RetriedScreen({ screen, entry }: ScreenProps) {
-  const [state, setState] = useState<LoadState | undefined>();
-  useEffect(() => {
-    let alive = true;
-    const retry = loadOnce(screen.load, true);
-    void retry.promise.then(() => {
-      if (alive) setState(retry);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [screen]);
-  if (!state?.module || state.failed) return null;
-  return createElement(LoadedScreen, { screen, entry, module: state.module });
-}
-
+/** A prefetched family draws its screen at once; otherwise the loading view shows until its chunk is in. */
 function FormScreen({ screen, entry }: ScreenProps) {
-  const state = loadOnce(screen.load);
-  // A prefetched family renders at once; otherwise the page suspends until its chunk is there.
-  const module = use(state.promise);
-  if (state.failed) return createElement(RetriedScreen, { screen, entry });
-  return createElement(LoadedScreen, { screen, entry, module });
+  const chunk = familyChunk(screen.load);
+  const state = useChunk(chunk);
+  return drawWhenIn(chunk, state, (module) => createElement(LoadedScreen, { screen, entry, module }));
 }
 
 /** The screen for `formName`, made with `entry`, or null when no screen serves that name. */
 export function mapFormWidgets(entry: FormEntry, formName: string): ReactElement | null {
   const screen = formScreenFor(formName);
   if (!screen) return null;
-  return createElement(Suspense, { fallback: null }, createElement(FormScreen, { screen, entry }));
+  return createElement(FormScreen, { screen, entry });
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PageCode } from './page_code';
 
 // What a hub's joined lists hold: a tile of a grid hub or a row of a list hub, with the page a tap opens.
 
@@ -10,6 +11,8 @@ export interface FormTile {
   readonly label: string;
   /** What a tap opens; null until the hub list has matched the tile with an active form. */
   readonly target: ReactNode;
+  /** The code of what a tap opens, when it comes with a chunk of its own. */
+  readonly code?: PageCode;
   /** The form name the tile stands for ("" on the home page). */
   readonly formKey: string;
   /** Whether the frame around the target draws its app bar (false for hubs: they draw their own header). */
@@ -26,6 +29,8 @@ export interface FormRow {
   readonly formKey: string;
   /** What a tap opens; null until the hub list has matched the row with an active form. */
   readonly target: ReactNode;
+  /** The code of what a tap opens, when it comes with a chunk of its own. */
+  readonly code?: PageCode;
 }
 
 /** A hub's candidate tile: a form name and its icon; label and target come from the hub list. */

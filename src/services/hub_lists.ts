@@ -1,5 +1,6 @@
 import type { FormTile } from './hub_entries';
 import type { FormRow } from './hub_entries';
+import type { PageCode } from './page_code';
 import {
   asObject,
   categoryActiveForms,
@@ -10,7 +11,7 @@ import {
   FormPositions,
   type FormEntry,
 } from '../models/hotel_data';
-import { mapFormWidgets } from './form_registry';
+import { formScreenCode, mapFormWidgets } from './form_registry';
 
 // A hub's candidates (its table of known forms) joined with the category's active forms: one tile
 // or row per active form the hub knows and the registry can open, in the backend's order.
@@ -57,6 +58,11 @@ function listLabel(entry: FormEntry, name: string): string {
   return firstRequired(entry)?.data_value ?? '';
 }
 
+function codeOf(name: string): { code?: PageCode } {
+  const code = formScreenCode(name);
+  return code ? { code } : {};
+}
+
 function activeForms(category: unknown): FormEntry[] {
   const object = asObject(category);
   return object ? categoryActiveForms(object) : [];
@@ -76,7 +82,7 @@ export function initGridFormModalData(category: unknown, candidates: readonly Fo
     if (!candidate) continue;
     const target = mapFormWidgets(entry, name);
     if (!target) continue;
-    tiles.push({ ...candidate, label: gridLabel(entry, name), target });
+    tiles.push({ ...candidate, label: gridLabel(entry, name), target, ...codeOf(name) });
   }
   return tiles;
 }
@@ -91,7 +97,7 @@ export function initListFormModalData(category: unknown, candidates: readonly Fo
     if (!candidate) continue;
     const target = mapFormWidgets(entry, name);
     if (!target) continue;
-    rows.push({ ...candidate, label: listLabel(entry, name), target });
+    rows.push({ ...candidate, label: listLabel(entry, name), target, ...codeOf(name) });
   }
   return rows;
 }

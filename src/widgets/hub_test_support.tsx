@@ -1,6 +1,8 @@
 // Stand-ins of the hub and home page tests for the frame and the collapsing headers, which show
 // what they were given, and the route a tap opened.
 import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
+import { expect } from 'vitest';
 
 /** Stand-in of PageWrapper: its title and app-bar flag as data attributes. */
 export function FakePageWrapper({
@@ -48,4 +50,11 @@ export function topRoute(): HTMLElement {
   const top = routes[routes.length - 1];
   if (!top) throw new Error('no route');
   return top;
+}
+
+/** The frame a tap opened, once it is on top (a page whose code comes later is pushed once it is in). */
+export async function openedFrame(): Promise<HTMLElement> {
+  const frame = await screen.findByTestId('frame');
+  expect(topRoute()).toContainElement(frame);
+  return frame;
 }

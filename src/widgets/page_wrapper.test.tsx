@@ -255,6 +255,20 @@ describe('drawer', () => {
     expect(screen.getByRole('heading', { name: 'Help' })).toBeInTheDocument();
   });
 
+  it('a drawer just opened takes no tap of the pointer that opened it; its entries act for the next', async () => {
+    await renderFramed(frame(), { models: withHotel(true) });
+    fireEvent(document.body, new PointerEvent('pointerdown', { bubbles: true, pointerId: 11 }));
+    await openDrawers();
+    const help = screen.getAllByTestId('drawer-help')[0] as HTMLElement;
+    fireEvent(help, new PointerEvent('click', { bubbles: true, pointerId: 11 }));
+    expect(screen.queryByTestId('page-help')).toBeNull();
+    // Elsewhere than the tap that opened it (at the same place, it would be that tap's repeat).
+    const elsewhere = { bubbles: true, pointerId: 12, clientX: 120, clientY: 300 };
+    fireEvent(help, new PointerEvent('pointerdown', elsewhere));
+    fireEvent(help, new PointerEvent('click', elsewhere));
+    expect(screen.getByRole('heading', { name: 'Help' })).toBeInTheDocument();
+  });
+
   it('logs out to the first screen alone', async () => {
     const { navigator, models } = await renderFramed(frame(), { name: 'WelcomeScreen' });
     await openDrawers();

@@ -1,9 +1,9 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { IonPage } from './ionic/ion_page';
-import { IonSpinner } from './ionic/ion_spinner';
+import { Spinner } from './spinner';
 import { useAppModels } from '../models/app_models';
 import { useListen } from '../models/change_notifier';
-import { useIsTopRoute, useNavigator, useRoute } from '../navigation/navigator';
+import { ReopenedSettle, useIsTopRoute, useNavigator, useRoute, useTapGuard } from '../navigation/navigator';
 import { CustomBottomNavigation } from '../parts/custom_bottom_navigation';
 import { FrameControlsContext, type DrawerSide, type FrameControls } from '../parts/frame_controls';
 import { log } from '../platform/logger';
@@ -103,14 +103,21 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
   // drawers were the larger part of what a page first draws.
   const [drawerDrawn, setDrawerDrawn] = useState(false);
   const [drawerRequest, setDrawerRequest] = useState<DrawerRequest>();
-  const drawDrawer = () => setDrawerDrawn(true);
+  // A drawer that has just opened takes no tap meant for the page under it, as a page just pushed.
+  const [drawerOpened] = useState(() => new ReopenedSettle());
+  const tapGuard = useTapGuard();
+  const drawerTapActs = (event: MouseEvent) => tapGuard(event, drawerOpened);
   const barTitle = frameTitle(title, (key) => dictionary.getTranslation(key));
+  const drawDrawer = () => {
+    drawerOpened.opened();
+    setDrawerDrawn(true);
+  };
   const controls = useMemo<FrameControls>(
     () => ({
       openDrawer: (side: DrawerSide) => {
         setDrawerDrawn(true);
         setDrawerRequest({ side });
-        kFrameMenus.load();
+        void kFrameMenus.load();
       },
       title: barTitle,
     }),
@@ -174,7 +181,9 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
     <FrameDrawer
       entries={entries}
       selected={selected}
-      onLanguage={onLanguage}
+      onLanguage={(entry, event) => {
+        if (drawerTapActs(event)) onLanguage(entry);
+      }}
       showReview={review.categories.length > 0 && review.info.length > 0}
       labels={{
         review: translate('Review'),
@@ -182,21 +191,25 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
         logout: translate('Logout'),
         language: languageWord(dictionary.locale.languageCode),
       }}
-      onReview={() =>
+      onReview={(event) => {
+        if (!drawerTapActs(event)) return;
         navigator.push(
           framed(framePages().review(), { ...kTabFrame, title: dictionary.getTranslation('Review') ?? '' }),
-        )
-      }
-      onHelp={() =>
+        );
+      }}
+      onHelp={(event) => {
+        if (!drawerTapActs(event)) return;
         navigator.push(
           framed(framePages().help(), {
             ...kTabFrame,
             appBar: true,
             title: dictionary.getTranslation('Help') ?? '',
           }),
-        )
-      }
-      onLogout={onLogout}
+        );
+      }}
+      onLogout={(event) => {
+        if (drawerTapActs(event)) onLogout();
+      }}
     />
   );
 
@@ -220,7 +233,7 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
           />
         ) : null}
         <main ref={body} className="page-frame__body">
-          <Suspense fallback={<IonSpinner className="page-frame__spinner" name="circular" color="primary" />}>
+          <Suspense fallback={<Spinner className="page-frame__spinner" />}>
             {ready ? children : null}
           </Suspense>
         </main>

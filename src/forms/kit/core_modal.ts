@@ -1,3 +1,4 @@
+import '../../platform/ionic_setup';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { log } from '../../platform/logger';

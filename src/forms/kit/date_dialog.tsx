@@ -1,3 +1,4 @@
+import '../../platform/ionic_setup';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useDictionary } from '../../translations/language_locale';

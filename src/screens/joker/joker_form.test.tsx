@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
-import { topRoute } from '../../widgets/hub_test_support';
+import { openedFrame, topRoute } from '../../widgets/hub_test_support';
 import { modelsOnStay } from '../../test/form_render';
 import { sendButton, tick } from '../../test/form_controls';
 import { renderInApp } from '../../test/render_app';
@@ -129,7 +129,7 @@ describe('checklist entries in the hubs', () => {
     await renderInApp(<Hub category={category(form)} />);
     expect(labels()).toContain(label);
     fireEvent.click(within(topRoute()).getByRole('button', { name: label }));
-    expect(within(topRoute()).getByTestId('frame')).toHaveAttribute('data-title', label);
+    expect(await openedFrame()).toHaveAttribute('data-title', label);
   });
 
   it.each<[string, ComponentType<HubProps>, FormEntry, boolean]>([

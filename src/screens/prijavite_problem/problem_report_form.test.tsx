@@ -16,6 +16,9 @@ async function show(name: ProblemReportName, required: EntryItem[], optional: En
   await renderInApp(<Screen entry={entry} />, { models: modelsOnStay() });
 }
 
+// The outlined text field repeats its label, hidden, to size its outline's gap.
+const kHidden = '[aria-hidden="true"]';
+
 const boxLabels = () =>
   [...document.querySelectorAll('ion-checkbox')].map((box) => box.getAttribute('aria-label'));
 
@@ -33,7 +36,7 @@ it('a choice: the first radio chosen, the second picked, the statement ticked; o
     'No signal',
   ]);
   expect(document.querySelectorAll('ion-radio-group')[0]).toHaveProperty('value', 'It does not turn on');
-  expect(screen.getByText('Describe the problem')).toBeInTheDocument();
+  expect(screen.getByText('Describe the problem', { ignore: kHidden })).toBeInTheDocument();
   expect(sendButton()!.disabled).toBe(false);
 
   act(() => {
@@ -79,5 +82,5 @@ it('the lost key: the list boxes, then the further statement, then the note', as
     [on('Inside'), on(), on('Outside'), off(), on('Block it'), on(), on('Where did you last have it?')],
   );
   expect(boxLabels()).toEqual(['I lost my key card', 'Inside', 'Block it']);
-  expect(screen.getByText('Where did you last have it?')).toBeInTheDocument();
+  expect(screen.getByText('Where did you last have it?', { ignore: kHidden })).toBeInTheDocument();
 });

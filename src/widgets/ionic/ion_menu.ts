@@ -1,6 +1,7 @@
 // Ionic's side menu, made as @ionic/react makes its own wrapper, but in a module of its own: every wrapper
 // of @ionic/react lives in its one index module, which also keeps components no page uses (tabs,
 // nav, router outlet, back button) in whatever chunk takes any wrapper from it.
+import '../../platform/ionic_setup';
 import type { IonMenu as IonMenuWrapper } from '@ionic/react';
 import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import { menuController } from '@ionic/core/components';

@@ -2,6 +2,7 @@
 // of @ionic/react lives in its one index module, which also keeps components no page uses (tabs,
 // nav, router outlet, back button) in whatever chunk takes any wrapper from it. From here the
 // component comes with the chunk of the pages that use it.
+import '../../platform/ionic_setup';
 import type { IonToggle as IonToggleWrapper } from '@ionic/react';
 import { IonToggle as IonToggleElement, defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import { createComponent } from '@stencil/react-output-target/runtime';

@@ -1,3 +1,4 @@
+import '../../platform/ionic_setup';
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { useCallback, useRef } from 'react';

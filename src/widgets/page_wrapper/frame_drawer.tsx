@@ -1,19 +1,22 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState, type MouseEvent } from 'react';
 import { SvgIcon } from '../svg_icon';
 import { arrowForward, caretDown } from '../frame_icons';
 import { prefetchLanguages } from '../../translations/dictionary';
 import type { Language } from '../../translations/languages';
 
+/** A tap on a drawer entry; the event lets the frame turn away a tap meant for what was shown before. */
+export type DrawerTap = (event: MouseEvent) => void;
+
 export interface FrameDrawerProps {
   /** The hotel's languages; no list without a selected entry. */
   entries: readonly Language[];
   selected: Language | undefined;
-  onLanguage: (entry: Language) => void;
+  onLanguage: (entry: Language, event: MouseEvent) => void;
   showReview: boolean;
   labels: { review: string; help: string; logout: string; language: string };
-  onReview: () => void;
-  onHelp: () => void;
-  onLogout: () => void;
+  onReview: DrawerTap;
+  onHelp: DrawerTap;
+  onLogout: DrawerTap;
 }
 
 function Flag({ entry }: { entry: Language }) {
@@ -28,7 +31,7 @@ function LanguageList({
 }: {
   entries: readonly Language[];
   selected: Language;
-  onLanguage: (entry: Language) => void;
+  onLanguage: (entry: Language, event: MouseEvent) => void;
   label: string;
 }) {
   const [open, setOpen] = useState(false);
@@ -60,9 +63,9 @@ function LanguageList({
                 className="frame-drawer__language"
                 aria-current={entry === selected ? 'true' : undefined}
                 lang={entry.languageCode}
-                onClick={() => {
+                onClick={(event) => {
                   setOpen(false);
-                  onLanguage(entry);
+                  onLanguage(entry, event);
                 }}
               >
                 <Flag entry={entry} />
@@ -76,7 +79,7 @@ function LanguageList({
   );
 }
 
-function Row({ label, onClick, testId }: { label: string; onClick: () => void; testId: string }) {
+function Row({ label, onClick, testId }: { label: string; onClick: DrawerTap; testId: string }) {
   return (
     <button type="button" className="frame-drawer__row" data-testid={testId} onClick={onClick}>
       <span>{label}</span>

@@ -1,3 +1,4 @@
+import '../../platform/ionic_setup';
 import { useEffect, type ReactNode } from 'react';
 import { menuController } from '@ionic/core/components';
 import type { DrawerSide } from '../../parts/frame_controls';
