@@ -2,7 +2,7 @@
 // see e2e/support/text_zoom.mjs): the tile labels of the home page and of the category hubs stay
 // inside their tiles, no tile lies over another, and no caption of a form's text or date field
 // is cut, over every form the hubs and their sub-hubs open.
-import { describe, expect, homePage, it, pairedPrefs, phoneSuite, top } from '../harness.mjs';
+import { describe, expect, homePage, it, kTapSettleMs, pairedPrefs, phoneSuite, top } from '../harness.mjs';
 import { zoomText } from '../support/text_zoom.mjs';
 /** @import { Page } from '@playwright/test' */
 
@@ -135,6 +135,8 @@ describe('labels at a doubled text size', () => {
     // Opens every tile and row of the hub on top; a sub-hub is walked in turn.
     /** @type {(path: string, depth: number) => Promise<void>} */
     const walk = async (path, depth) => {
+      // A hub just opened takes no tap at the place of the one that opened it for a moment.
+      await page.waitForTimeout(kTapSettleMs);
       const items = top(page).locator('[data-form-key]');
       const count = await items.count();
       for (let i = 0; i < count; i += 1) {

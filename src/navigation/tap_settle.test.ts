@@ -106,6 +106,22 @@ describe('the pointer of a click', () => {
     vi.useRealTimers();
   });
 
+  it('opened only the first page shown after it: the page that comes back on top takes the next tap there', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    stop = watchPointers();
+    down(7, 10, 20);
+    vi.advanceTimersByTime(50);
+    const opened = settleFromNow();
+    // The guest leaves the page by Back (no pointer) and taps again at once near the same place.
+    vi.advanceTimersByTime(100);
+    const under = settleFromNow();
+    vi.advanceTimersByTime(50);
+    const next = { order: Infinity, at: eventTime(), x: 10, y: 30 };
+    expect(opened.accepts(next)).toBe(false);
+    expect(under.accepts(next)).toBe(true);
+    vi.useRealTimers();
+  });
+
   it('is none once no navigator watches the pointers', () => {
     stop = watchPointers();
     down(7, 10, 20);

@@ -72,6 +72,8 @@ export function eventTime(): number {
 const downs = new Map<number, TapStart>();
 let latest: TapStart | undefined;
 let downCount = 0;
+// The pointerdowns up to this count have been taken as the tap that showed something.
+let claimedCount = 0;
 let watchers = 0;
 
 function onPointerDown(event: PointerEvent): void {
@@ -98,11 +100,14 @@ export function watchPointers(): () => void {
 /**
  * A settle for something shown now (a page, a drawer), measured against the tap that showed it:
  * the latest one, when it went down just before (a page waits at most a moment for its code, so
- * the tap that opened it is that recent; an older one did not open it).
+ * the tap that opened it is that recent; an older one did not open it) and showed nothing else
+ * yet (the tap that opened a page the guest has already left by Back did not show the page under).
  */
 export function settleFromNow(): TapSettle {
   const now = eventTime();
-  return new TapSettle({ order: downCount, at: now }, latest && within(latest.at, now) ? latest : undefined);
+  const fresh = latest && latest.order > claimedCount && within(latest.at, now) ? latest : undefined;
+  claimedCount = downCount;
+  return new TapSettle({ order: downCount, at: now }, fresh);
 }
 
 /** The settle of something shown again and again (a drawer): each opening starts it anew. */

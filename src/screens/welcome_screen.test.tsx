@@ -118,7 +118,7 @@ describe('home page', () => {
     const { navigator } = await showHome({
       banners: { generalno_img: 'http://h/b.png', generalno_url: 'https://promo.example/' },
     });
-    const banner = screen.getByRole('button', { name: 'https://promo.example/' });
+    const banner = screen.getByRole('button', { name: 'Advertisement' });
     launched.mockClear();
     vi.useFakeTimers({ toFake: ['Date'] });
     fireEvent(banner, new PointerEvent('pointerdown', { bubbles: true, pointerId: 9 }));
