@@ -66,9 +66,15 @@ try {
     `bare Ionic page JS:  ${kB(bare.initialGzip)}  (initial JS ${(sizes.initialGzip / bare.initialGzip).toFixed(2)}x of it; goal: at most 1.2x)`,
   );
   console.log('');
-  console.log('form families, JS their screens bring beyond the entry (gzip; goal: none over 70 kB):');
-  for (const { family, gzip, chunks } of await familySizes(appDir)) {
-    const figure = gzip === null ? 'chunk not found' : `${kB(gzip).padStart(9)}  (${chunks} chunks)`;
+  console.log('form families, JS their screens bring beyond what the first page has loaded (gzip; goal:');
+  console.log(
+    "none over 70 kB); beside it, beyond the entry alone (the first page's Ionic core counted in):",
+  );
+  for (const { family, gzip, chunks, beyondEntry } of await familySizes(appDir)) {
+    const figure =
+      gzip === null || beyondEntry === null
+        ? 'chunk not found'
+        : `${kB(gzip).padStart(9)}  (${chunks} chunks)  beyond the entry ${kB(beyondEntry)}`;
     console.log(`  ${family.padEnd(24)}${figure}`);
   }
 

@@ -77,17 +77,38 @@ async function sourceFiles(dir, name) {
 }
 
 /**
+ * The modules every first page fetches for itself once it is on the screen, beside the entry's:
+ * the frame's menus, which bring Ionic's core.
+ */
+const kFirstPageModules = /\/frame_menus\.tsx$/;
+
+/**
+ * @param {string} distDir
+ * @param {string[]} files
+ */
+async function gzipSum(distDir, files) {
+  let gzip = 0;
+  for (const file of files) gzip += await gzipSize(path.join(distDir, file));
+  return gzip;
+}
+
+/**
  * For each form family (a loader.ts under src/screens), the code its loader brings beyond what
- * the entry scripts have already loaded: the chunk of the module the loader imports and that
- * chunk's static imports, read from the build's manifest (`vite build --manifest`), gzipped.
+ * the first page has already loaded (the entry scripts and the chunks the first page fetches for
+ * itself), and beyond the entry scripts alone: the chunk of the module the loader imports and
+ * that chunk's static imports, read from the build's manifest (`vite build --manifest`), gzipped.
  * @param {string} distDir
  */
 export async function familySizes(distDir, rootDir = '.') {
   /** @type {ViteManifest} */
   const manifest = JSON.parse(await readFile(path.join(distDir, '.vite', 'manifest.json'), 'utf8'));
+  /** @type {Set<string>} */
   const loaded = new Set();
   for (const [key, chunk] of Object.entries(manifest))
     if (chunk.isEntry) staticClosure(manifest, key, loaded);
+  const firstPage = new Set(loaded);
+  for (const key of Object.keys(manifest))
+    if (kFirstPageModules.test(key)) staticClosure(manifest, key, firstPage);
   const screens = path.join(rootDir, 'src', 'screens');
   const families = [];
   for (const loader of (await sourceFiles(screens, 'loader.ts')).sort()) {
@@ -98,13 +119,16 @@ export async function familySizes(distDir, rootDir = '.') {
     const module = target && path.relative(rootDir, path.join(folder, target)).split(path.sep).join('/');
     const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === module);
     if (!key) {
-      families.push({ family, gzip: null, chunks: 0 });
+      families.push({ family, gzip: null, chunks: 0, beyondEntry: null });
       continue;
     }
-    const beyond = [...staticClosure(manifest, key)].filter((file) => !loaded.has(file));
-    let gzip = 0;
-    for (const file of beyond) gzip += await gzipSize(path.join(distDir, file));
-    families.push({ family, gzip, chunks: beyond.length });
+    const needed = [...staticClosure(manifest, key)];
+    const beyond = needed.filter((file) => !firstPage.has(file));
+    const beyondEntry = await gzipSum(
+      distDir,
+      needed.filter((file) => !loaded.has(file)),
+    );
+    families.push({ family, gzip: await gzipSum(distDir, beyond), chunks: beyond.length, beyondEntry });
   }
   return families;
 }
