@@ -1,7 +1,5 @@
-import { candidateRow, candidateTile } from '../services/hub_entries';
 import { useMemo } from 'react';
-
-import type { FormTile } from '../services/hub_entries';
+import type { FormTile, GridCandidate, HubCandidate } from '../services/hub_entries';
 
 import { AdInfo } from '../models/ad_info';
 import { useModel } from '../models/app_models';
@@ -10,7 +8,6 @@ import { initGridFormModalData, initListFormModalData } from '../services/hub_li
 import { GridFormsModal } from '../widgets/grid_forms_modal';
 import { ListFormsModal } from '../widgets/list_forms_modal';
 import { hubDescription, hubHeaderImage, hubTitle, readHubCategory } from './hub_header';
-import type { CandidateTable } from './hub_tables';
 
 /** Every hub is made with its category; a hub given none (or no object) shows an empty page. */
 export interface HubProps {
@@ -26,7 +23,7 @@ function useBanner(area: AdArea | undefined): { bannerImage?: string; bannerLink
 }
 
 export interface GridHubProps extends HubProps {
-  table: CandidateTable;
+  table: readonly GridCandidate[];
   /** Whether the category's description is shown under the header. */
   showDescription: boolean;
   bannerArea?: AdArea;
@@ -48,10 +45,7 @@ export function GridHub({
   const banner = useBanner(bannerArea);
   const tiles = useMemo(() => {
     if (!hub) return [];
-    const matched = initGridFormModalData(
-      hub,
-      table.map(([name, icon]) => candidateTile(name, icon)),
-    );
+    const matched = initGridFormModalData(hub, table);
     return [...(leadingTiles?.(hub) ?? []), ...(adjustTiles ? adjustTiles(matched, hub) : matched)];
   }, [hub, table, leadingTiles, adjustTiles]);
   if (!hub) return <div className="hub-page" data-testid="empty-hub" />;
@@ -67,8 +61,8 @@ export function GridHub({
 }
 
 export interface ListHubProps extends HubProps {
-  /** Candidates as form name and icon; an icon of undefined draws the label alone. */
-  table: readonly (readonly [formName: string, icon: number | undefined])[];
+  /** Candidates; one without an icon draws its label alone. */
+  table: readonly HubCandidate[];
   showAppBar: boolean;
   bannerArea: AdArea;
 }
@@ -76,16 +70,7 @@ export interface ListHubProps extends HubProps {
 export function ListHub({ category, table, showAppBar, bannerArea }: ListHubProps) {
   const hub = readHubCategory(category);
   const banner = useBanner(bannerArea);
-  const rows = useMemo(
-    () =>
-      hub
-        ? initListFormModalData(
-            hub,
-            table.map(([name, icon]) => candidateRow(name, icon)),
-          )
-        : [],
-    [hub, table],
-  );
+  const rows = useMemo(() => (hub ? initListFormModalData(hub, table) : []), [hub, table]);
   if (!hub) return <div className="hub-page" data-testid="empty-hub" />;
   return (
     <ListFormsModal

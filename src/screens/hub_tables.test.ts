@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { kCustomIcons } from '../widgets/custom_icon_table';
 import { iconCodeText } from '../widgets/custom_icons';
-import * as tables from './hub_tables';
+import { kFormFamilies } from './form_families';
 
 // The home tiles, the offer's sub-hub tiles and the glyphs that pages and forms draw.
 const kOtherIcons = [
@@ -11,10 +11,10 @@ const kOtherIcons = [
 ];
 
 it('has a picture for every code point the hubs and the home page use', () => {
-  const used = Object.values(tables)
-    .flatMap((table) => table as readonly unknown[])
-    .filter(Array.isArray)
-    .map((item) => item[1] as number);
+  const used = kFormFamilies
+    .flatMap((family) => family.hubs ?? [])
+    .flatMap((place) => place.forms.map(([, icon]) => icon))
+    .filter((icon) => icon !== undefined);
   const missing = [...used, ...kOtherIcons].filter((code) => !kCustomIcons.has(code)).map(iconCodeText);
   expect(missing).toEqual([]);
 });

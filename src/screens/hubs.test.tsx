@@ -7,7 +7,8 @@ import { kFamily as kSubHubManifest } from './nasa_ponuda/manifest';
 import type { HubProps } from './hub_page';
 import { topRoute } from '../widgets/hub_test_support';
 import { renderInApp } from '../test/render_app';
-import * as tables from './hub_tables';
+import { kFormFamilies } from './form_families';
+import { hubTable } from './hub_tables';
 import { Informacije } from './informacije';
 import { NasaPonuda } from './nasa_ponuda';
 import { LjepotaZdravlje } from './nasa_ponuda/ljepota_i_zdravlje';
@@ -29,9 +30,9 @@ vi.mock('../parts/custom_sliver_app_bar', async () => ({
 function Screen({ entry }: { entry: FormEntry }) {
   return <p data-testid="form-screen">{String(entry['form-name'])}</p>;
 }
-const tableNames = Object.values(tables)
-  .flatMap((table) => table as readonly unknown[])
-  .map((item) => (Array.isArray(item) ? String(item[0]) : String(item)))
+const tableNames = kFormFamilies
+  .flatMap((family) => family.hubs ?? [])
+  .flatMap((place) => place.forms.map(([name]) => name))
   .filter((name) => !(kSubHubManifest.names as readonly string[]).includes(name));
 const appFamilies = formFamilies();
 const kSubHubFamily = appFamilies.find((family) => family.family === kSubHubManifest.family)!;
@@ -222,24 +223,25 @@ describe('recommendations hub', () => {
   });
 
   it('lists all 27 recommendations', () => {
-    expect(tables.kNasaPreporukaForms).toHaveLength(27);
-    expect(tables.kNasaPreporukaForms.at(-1)).toBe('preporuka-27');
+    const rows = hubTable('nasa-preporuka');
+    expect(rows).toHaveLength(27);
+    expect(rows.at(-1)?.formKey).toBe('preporuka-27');
   });
 });
 
 describe('candidate tables', () => {
   it.each([
-    ['offer', tables.kNasaPonudaTable, 27],
-    ['information', tables.kInformacijeTable, 29],
-    ['reception', tables.kRecepcijaTable, 13],
-    ['in-room service', tables.kServisUSobiTable, 20],
-    ['problem reports', tables.kPrijaviteProblemTable, 19],
-    ['first aid', tables.kPrvaPomocTable, 13],
-    ['seaside', tables.kMoreTable, 8],
-    ['mountain', tables.kPlaninaTable, 15],
-    ['beauty and health', tables.kLjepotaZdravljeTable, 12],
+    ['offer', hubTable('nasa-ponuda'), 27],
+    ['information', hubTable('vazne-informacije'), 29],
+    ['reception', hubTable('recepcija'), 13],
+    ['in-room service', hubTable('servis-u-sobi'), 20],
+    ['problem reports', hubTable('prijavite-problem'), 19],
+    ['first aid', hubTable('prva-pomoc'), 13],
+    ['seaside', hubTable('more'), 8],
+    ['mountain', hubTable('planina'), 15],
+    ['beauty and health', hubTable('ljepota-i-zdravlje'), 12],
   ])('the %s table holds its candidates, none twice', (_, table, count) => {
     expect(table).toHaveLength(count);
-    expect(new Set(table.map(([name]) => name)).size).toBe(count);
+    expect(new Set(table.map(({ formKey }) => formKey)).size).toBe(count);
   });
 });

@@ -1,5 +1,7 @@
 import { GridHub, type HubProps } from './hub_page';
-import { kInformacijeTable } from './hub_tables';
+import { hubTable } from './hub_tables';
+
+const kInformacijeTable = hubTable('vazne-informacije');
 
 /** The important-information hub. */
 export function Informacije({ category }: HubProps) {

@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import type { FormTile } from '../services/hub_entries';
 import { asList, asObject, asString, type FormCategory } from '../models/hotel_data';
 import { GridHub, type HubProps } from './hub_page';
-import { kNasaPonudaTable } from './hub_tables';
+import { hubTable } from './hub_tables';
 import { LjepotaZdravlje } from './nasa_ponuda/ljepota_i_zdravlje';
 import { More } from './nasa_ponuda/more';
 import { Planina } from './nasa_ponuda/planina';
+
+const kNasaPonudaTable = hubTable('nasa-ponuda');
 
 type SubHub = ComponentType<HubProps> & { formName: string };
 

@@ -1,7 +1,7 @@
 import { ListHub, type HubProps } from './hub_page';
-import { kNasaPreporukaForms } from './hub_tables';
+import { hubTable } from './hub_tables';
 
-const rows = kNasaPreporukaForms.map((name) => [name, undefined] as const);
+const rows = hubTable('nasa-preporuka');
 
 /** The recommendations hub of the "Recommended" tab: labels only, no back arrow. */
 export function NasaPreporuka({ category }: HubProps) {

@@ -1,5 +1,7 @@
 import { GridHub, type HubProps } from './hub_page';
-import { kPrijaviteProblemTable } from './hub_tables';
+import { hubTable } from './hub_tables';
+
+const kPrijaviteProblemTable = hubTable('prijavite-problem');
 
 /** The report-a-problem hub. */
 export function PrijaviteProblem({ category }: HubProps) {

@@ -1,5 +1,7 @@
 import { GridHub, type HubProps } from './hub_page';
-import { kPrvaPomocTable } from './hub_tables';
+import { hubTable } from './hub_tables';
+
+const kPrvaPomocTable = hubTable('prva-pomoc');
 
 /** The first-aid and emergencies hub. */
 export function PrvaPomoc({ category }: HubProps) {

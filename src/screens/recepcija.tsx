@@ -1,5 +1,7 @@
 import { GridHub, type HubProps } from './hub_page';
-import { kRecepcijaTable } from './hub_tables';
+import { hubTable } from './hub_tables';
+
+const kRecepcijaTable = hubTable('recepcija');
 
 /** The reception hub. */
 export function Recepcija({ category }: HubProps) {

@@ -1,5 +1,7 @@
 import { GridHub, type HubProps } from './hub_page';
-import { kServisUSobiTable } from './hub_tables';
+import { hubTable } from './hub_tables';
+
+const kServisUSobiTable = hubTable('servis-u-sobi');
 
 /** The in-room service hub (the room-service menu opens from the home page, not here). */
 export function ServisUSobi({ category }: HubProps) {

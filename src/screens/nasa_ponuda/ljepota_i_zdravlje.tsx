@@ -1,5 +1,7 @@
 import { ListHub, type HubProps } from '../hub_page';
-import { kLjepotaZdravljeTable } from '../hub_tables';
+import { hubTable } from '../hub_tables';
+
+const kLjepotaZdravljeTable = hubTable('ljepota-i-zdravlje');
 
 /** The beauty-and-health sub-hub of the offer. */
 export function LjepotaZdravlje({ category }: HubProps) {

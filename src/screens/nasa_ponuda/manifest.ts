@@ -9,4 +9,14 @@ export const kFamily = defineFormFamily({
   family: 'offer sub-hubs',
   names: kSubHubNames,
   props: (entry) => ({ category: entry }),
+  hubs: [
+    {
+      hub: 'nasa-ponuda',
+      forms: [
+        ['more', 0xe865],
+        ['planina', 0xe84b],
+        ['ljepota-i-zdravlje', 0xe80a],
+      ],
+    },
+  ],
 });

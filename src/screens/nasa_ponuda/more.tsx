@@ -1,5 +1,7 @@
 import { ListHub, type HubProps } from '../hub_page';
-import { kMoreTable } from '../hub_tables';
+import { hubTable } from '../hub_tables';
+
+const kMoreTable = hubTable('more');
 
 /** The seaside sub-hub of the offer. */
 export function More({ category }: HubProps) {

@@ -1,5 +1,7 @@
 import { ListHub, type HubProps } from '../hub_page';
-import { kPlaninaTable } from '../hub_tables';
+import { hubTable } from '../hub_tables';
+
+const kPlaninaTable = hubTable('planina');
 
 /** The mountain sub-hub of the offer. */
 export function Planina({ category }: HubProps) {
