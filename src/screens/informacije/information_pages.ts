@@ -1,4 +1,4 @@
-import { contentPageScreens, type ContentPageMember } from '../../forms/content_page/content_family';
+import type { ContentPageMember } from '../../forms/content_page/content_family';
 import { biznisCentar } from './biznis_centar';
 import { brigaOKucnimLjubimcima } from './briga_o_kucnim_ljubimcima';
 import { cajKafa } from './caj_i_kafa';
@@ -25,8 +25,7 @@ import { vjencanja } from './vjencanja';
 import { vodaZaPice } from './voda_za_pice';
 
 // The information hub's pages: each a table of its elements, drawn by the content-page renderer.
-// They only show the host's content: they send nothing, store nothing and need no stay. This module
-// is the family's one chunk.
+// They only show the host's content: they send nothing, store nothing and need no stay.
 
 /** Every page of the family by its form name. */
 export const kInformationPages = {
@@ -54,5 +53,3 @@ export const kInformationPages = {
   'redovi-voznje-i-kontakti': redoviVoznjeKontakti,
   'rent-a-car': rentACar,
 } satisfies Record<InformationPageName, ContentPageMember>;
-
-export const kScreens = contentPageScreens(kInformationPages);

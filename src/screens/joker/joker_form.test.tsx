@@ -10,7 +10,7 @@ import type { HubProps } from '../hub_page';
 import { More } from '../nasa_ponuda/more';
 import { Recepcija } from '../recepcija';
 import { ServisUSobi } from '../servis_u_sobi';
-import { kScreens } from './joker_form';
+import { kScreens } from './screens';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 

@@ -1,32 +1,30 @@
 import { useEffect, useMemo, useState } from 'react';
-import { kWebPostEndpoint } from '../constants';
-import { canonicalLanguage } from '../forms/request_form_controller';
-import { useSendBackend } from '../forms/send_backend';
-import { useModel } from '../models/app_models';
-import { BasicInfo } from '../models/basic_info';
-import { useListen } from '../models/change_notifier';
-import type { FormEntry } from '../models/hotel_data';
-import { ShoppingCart } from '../models/shopping_cart';
-import { shownTitle } from '../models/shown_title';
-import { CustomSliverAppBar } from '../parts/custom_sliver_app_bar';
-import { clock } from '../platform/clock';
-import { keyboardPort } from '../platform/keyboard';
-import { useDictionary, useLanguageLocale } from '../translations/language_locale';
-import { Done } from '../widgets/done';
-import { ExpandableCardContainer } from '../widgets/expandable_card_container';
-import { MenuItemOptions } from './menu/menu_item_options';
-import { PageWrapper } from '../widgets/page_wrapper';
-import { CartBar } from './menu/cart_bar';
-import { ModalSheet } from './menu/modal_sheet';
-import { OrderSheet } from './menu/order_sheet';
-import { RoomServiceMenuItem } from './menu/room_service_menu_item';
-import { shownHours, waiterButton, workingHoursText } from './menu/room_service_logic';
-import { readRoomServiceMenu, type MenuDish } from './menu/room_service_section';
-import { kRoomServiceFormName, RoomServiceState } from './menu/room_service_state';
-import { WaiterDialog } from './menu/waiter_dialog';
-import './menu/room_service.css';
-import type { ScreenTable } from '../services/form_families';
-import type { RoomServiceFormName } from './menu/manifest';
+import { kWebPostEndpoint } from '../../constants';
+import { canonicalLanguage } from '../../forms/request_form_controller';
+import { useSendBackend } from '../../forms/send_backend';
+import { useModel } from '../../models/app_models';
+import { BasicInfo } from '../../models/basic_info';
+import { useListen } from '../../models/change_notifier';
+import type { FormEntry } from '../../models/hotel_data';
+import { ShoppingCart } from '../../models/shopping_cart';
+import { shownTitle } from '../../models/shown_title';
+import { CustomSliverAppBar } from '../../parts/custom_sliver_app_bar';
+import { clock } from '../../platform/clock';
+import { keyboardPort } from '../../platform/keyboard';
+import { useDictionary, useLanguageLocale } from '../../translations/language_locale';
+import { Done } from '../../widgets/done';
+import { ExpandableCardContainer } from '../../widgets/expandable_card_container';
+import { MenuItemOptions } from './menu_item_options';
+import { PageWrapper } from '../../widgets/page_wrapper';
+import { CartBar } from './cart_bar';
+import { ModalSheet } from './modal_sheet';
+import { OrderSheet } from './order_sheet';
+import { RoomServiceMenuItem } from './room_service_menu_item';
+import { shownHours, waiterButton, workingHoursText } from './room_service_logic';
+import { readRoomServiceMenu, type MenuDish } from './room_service_section';
+import { kRoomServiceFormName, RoomServiceState } from './room_service_state';
+import { WaiterDialog } from './waiter_dialog';
+import './room_service.css';
 
 type Surface = { kind: 'dish'; dish: MenuDish } | { kind: 'order' } | { kind: 'waiter' } | null;
 
@@ -168,6 +166,3 @@ export function RoomService({ entry }: { entry: FormEntry | undefined }) {
 }
 
 RoomService.formName = kRoomServiceFormName;
-
-/** The family's one chunk: the menu under its form name. */
-export const kScreens = { 'room-services': RoomService } satisfies ScreenTable<RoomServiceFormName>;

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppModelsProvider, createAppModels, type AppModels } from '../models/app_models';
-import { setClock, systemClock } from '../platform/clock';
-import { setKeyboardPort, type KeyboardPort } from '../platform/keyboard';
-import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
-import type { RoomServiceLocation } from '../models/room_service_location';
-import { SendBackendContext } from '../forms/send_backend';
-import { acceptingTickets, backend, fakeSendBackend } from '../test/backend_mocks';
+import { AppModelsProvider, createAppModels, type AppModels } from '../../models/app_models';
+import { setClock, systemClock } from '../../platform/clock';
+import { setKeyboardPort, type KeyboardPort } from '../../platform/keyboard';
+import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import type { RoomServiceLocation } from '../../models/room_service_location';
+import { SendBackendContext } from '../../forms/send_backend';
+import { acceptingTickets, backend, fakeSendBackend } from '../../test/backend_mocks';
 
 // What the sheet's handle was asked to do.
 const sheetHandle = vi.hoisted(() => ({ setBreakpoint: vi.fn(), scrollToEnd: vi.fn(), close: vi.fn() }));
 // The sheets render in place; the frame and the header are drawn by their own parts.
-vi.mock('./menu/modal_sheet', () => ({
+vi.mock('./modal_sheet', () => ({
   ModalSheet: ({
     children,
     label,
@@ -30,10 +30,10 @@ vi.mock('./menu/modal_sheet', () => ({
     );
   },
 }));
-vi.mock('../widgets/page_wrapper', () => ({
+vi.mock('../../widgets/page_wrapper', () => ({
   PageWrapper: ({ children }: { children: ReactNode }) => children,
 }));
-vi.mock('../parts/custom_sliver_app_bar', () => ({
+vi.mock('../../parts/custom_sliver_app_bar', () => ({
   CustomSliverAppBar: (p: {
     title: string;
     additionalBtn?: boolean;
