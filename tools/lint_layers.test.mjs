@@ -44,10 +44,10 @@ async function messagesFor(rules, code, file) {
 
 describe('lint layers', () => {
   it.each([
-    ['src/services/probe.ts', "import { WelcomeScreen } from '../screens/welcome_screen';", true],
+    ['src/services/probe.ts', "import { WelcomeScreen } from '../screens/home/welcome_screen';", true],
     ['src/services/probe.ts', "import { CustomIcon } from '../widgets/custom_icons';", true],
     ['src/models/probe.ts', "import { PrefsService } from '../services/prefs_service';", true],
-    ['src/forms/probe.ts', "import { kHubPages } from '../screens/lazy_screens';", true],
+    ['src/forms/probe.ts', "import { kHubPages } from '../screens/registry/lazy_screens';", true],
     ['src/screens/probe.ts', "import { PrefsService } from '../services/prefs_service';", false],
     ['src/services/probe.ts', "import { asText } from '../models/json_read';", false],
   ])('%s: %s is reported: %s', async (file, code, reported) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
 import type { HubName } from '../../services/hub_entries';
-import { hubTable } from '../hub_tables';
+import { hubTable } from '../hubs/hub_tables';
 import { jokerDefinition, type JokerForm } from './joker_logic';
 import { jokerMember, type JokerHub } from './joker_members';
 import { kJokerNames, type JokerFormName } from './joker_names';

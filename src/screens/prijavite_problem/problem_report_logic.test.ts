@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
-import { hubTable } from '../hub_tables';
+import { hubTable } from '../hubs/hub_tables';
 import { kLostKey, kNoiseReport, kProblemWithChoice, kSingleProblem } from './problem_report_designs';
 import {
   problemReportDefinition,

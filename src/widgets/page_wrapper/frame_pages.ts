@@ -3,7 +3,8 @@ import type { FormCategory } from '../../models/form_config';
 
 // The pages the frame's own controls open (tabs, back arrow, drawer). They open frames themselves,
 // so the frame cannot import them without an import cycle: the app's entry imports
-// screens/frame_page_table.tsx, which registers them, and the frame looks them up when a control is used.
+// screens/registry/frame_page_table.tsx, which registers them, and the frame looks them up when a
+// control is used.
 // (The new start-up screen of the language list comes from the app root's StartScreenProvider.)
 
 export interface FramePages {
