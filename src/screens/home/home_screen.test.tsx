@@ -13,7 +13,7 @@ import { HomeScreen, openPushPage } from './home_screen';
 import { deferred, renderPage } from '../start/start_test_support';
 
 vi.mock('../../services/start_wiring', () => ({ runStartSequence: vi.fn(), startAppStayCheck: vi.fn() }));
-vi.mock('../../widgets/page_wrapper', () => ({
+vi.mock('../../frame/page_wrapper', () => ({
   PageWrapper: (props: {
     children: ReactNode;
     title: string;

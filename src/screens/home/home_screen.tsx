@@ -15,7 +15,7 @@ import type { StartPage } from '../../services/start_sequence';
 import { runStartSequence, startAppStayCheck } from '../../services/start_wiring';
 import type { Dictionary } from '../../translations/dictionary';
 import { useDictionary, useLanguageLocale } from '../../translations/language_locale';
-import { PageWrapper } from '../../widgets/page_wrapper';
+import { PageWrapper } from '../../frame/page_wrapper';
 import {
   kAnnouncementsPage,
   kErrorPage,

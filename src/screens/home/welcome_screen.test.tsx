@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppModels } from '../../models/app_models';
 import { memoryStore, setKvStore } from '../../platform/kv_store';
-import { openedFrame } from '../../widgets/hub_test_support';
+import { openedFrame } from '../../frame/hub_test_support';
 import { renderInApp } from '../../test/render_app';
 import { WelcomeScreen } from './welcome_screen';
 
-vi.mock('../../widgets/page_wrapper', async () => ({
-  PageWrapper: (await import('../../widgets/hub_test_support')).FakePageWrapper,
+vi.mock('../../frame/page_wrapper', async () => ({
+  PageWrapper: (await import('../../frame/hub_test_support')).FakePageWrapper,
 }));
-vi.mock('../../parts/hotel_header', async () => ({
-  HotelHeader: (await import('../../widgets/hub_test_support')).FakeHeader,
+vi.mock('../../frame/parts/hotel_header', async () => ({
+  HotelHeader: (await import('../../frame/hub_test_support')).FakeHeader,
 }));
-vi.mock('../../parts/custom_sliver_app_bar', async () => ({
-  CustomSliverAppBar: (await import('../../widgets/hub_test_support')).FakeHeader,
+vi.mock('../../frame/parts/custom_sliver_app_bar', async () => ({
+  CustomSliverAppBar: (await import('../../frame/hub_test_support')).FakeHeader,
 }));
 vi.mock('../messages/announcements_screen', () => ({ AnnouncementsScreen: () => <p>announcements list</p> }));
 const launched = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));

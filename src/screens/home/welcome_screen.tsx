@@ -7,7 +7,7 @@ import { asString } from '../../models/hotel_data';
 import { pictureUrl } from '../../models/json_read';
 import { usePrefetchWhileShown } from '../../navigation/lazy_page';
 import { useOpenPage, useTapGuard } from '../../navigation/navigator';
-import { HotelHeader } from '../../parts/hotel_header';
+import { HotelHeader } from '../../frame/parts/hotel_header';
 import {
   lastStoredHotelConfig,
   loadStoredHotelConfig,
@@ -15,7 +15,7 @@ import {
 } from '../../services/init_helper';
 import { useDictionary } from '../../translations/language_locale';
 import { CustomAd, hasBanner } from '../../widgets/custom_ad';
-import { PageWrapper } from '../../widgets/page_wrapper';
+import { PageWrapper } from '../../frame/page_wrapper';
 import { useScrollOffset } from '../../widgets/use_scroll_offset';
 import { kAnnouncementsPage } from '../registry/lazy_screens';
 import { WelcomeTiles } from './welcome_tiles';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { FormButton } from '../../forms/form_button';
+import { FormButton } from '../../frame/form_button';
 import type { FormTile } from '../../services/hub_entries';
 import { useIsShownRoute } from '../../navigation/lazy_page';
 import {

@@ -5,8 +5,8 @@ import { AdInfo } from '../../models/ad_info';
 import { useModel } from '../../models/app_models';
 import type { AdArea, FormCategory } from '../../models/hotel_data';
 import { initGridFormModalData, initListFormModalData } from '../../services/hub_lists';
-import { GridFormsModal } from '../../widgets/grid_forms_modal';
-import { ListFormsModal } from '../../widgets/list_forms_modal';
+import { GridFormsModal } from '../../frame/grid_forms_modal';
+import { ListFormsModal } from '../../frame/list_forms_modal';
 import { hubDescription, hubHeaderImage, hubTitle, readHubCategory } from './hub_header';
 
 /** Every hub is made with its category; a hub given none (or no object) shows an empty page. */

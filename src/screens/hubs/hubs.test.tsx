@@ -5,7 +5,7 @@ import type { AdArea, FormEntry } from '../../models/hotel_data';
 import { formFamilies, registerFormFamilies } from '../../services/form_families';
 import { kFamily as kSubHubManifest } from './sub_hubs/manifest';
 import type { HubProps } from './hub_page';
-import { topRoute } from '../../widgets/hub_test_support';
+import { topRoute } from '../../frame/hub_test_support';
 import { renderInApp } from '../../test/render_app';
 import { kFormFamilies } from '../registry/form_families';
 import { hubTable } from './hub_tables';
@@ -20,11 +20,11 @@ import { PrvaPomoc } from './prva_pomoc';
 import { Recepcija } from './recepcija';
 import { ServisUSobi } from './servis_u_sobi';
 
-vi.mock('../../widgets/page_wrapper', async () => ({
-  PageWrapper: (await import('../../widgets/hub_test_support')).FakePageWrapper,
+vi.mock('../../frame/page_wrapper', async () => ({
+  PageWrapper: (await import('../../frame/hub_test_support')).FakePageWrapper,
 }));
-vi.mock('../../parts/custom_sliver_app_bar', async () => ({
-  CustomSliverAppBar: (await import('../../widgets/hub_test_support')).FakeHeader,
+vi.mock('../../frame/parts/custom_sliver_app_bar', async () => ({
+  CustomSliverAppBar: (await import('../../frame/hub_test_support')).FakeHeader,
 }));
 // Every form of every table has a screen here, so the hubs' own rules decide what is shown.
 function Screen({ entry }: { entry: FormEntry }) {

@@ -30,10 +30,10 @@ vi.mock('./modal_sheet', () => ({
     );
   },
 }));
-vi.mock('../../widgets/page_wrapper', () => ({
+vi.mock('../../frame/page_wrapper', () => ({
   PageWrapper: ({ children }: { children: ReactNode }) => children,
 }));
-vi.mock('../../parts/custom_sliver_app_bar', () => ({
+vi.mock('../../frame/parts/custom_sliver_app_bar', () => ({
   CustomSliverAppBar: (p: {
     title: string;
     additionalBtn?: boolean;

@@ -5,7 +5,7 @@ import { NavigationIndex } from '../../models/navigation_index';
 import { shownTitle } from '../../models/shown_title';
 import { useNavigator } from '../../navigation/navigator';
 import { useDictionary, useLanguageLocale } from '../../translations/language_locale';
-import { PageWrapper } from '../../widgets/page_wrapper';
+import { PageWrapper } from '../../frame/page_wrapper';
 import { ListFailed, ListLoading } from './list_status';
 import { useBackendList } from './use_backend_list';
 import { announcementListUrl, previewText, readAnnouncements, type Announcement } from './messages_logic';

@@ -10,7 +10,7 @@ import { backend, fakeSendBackend } from '../../test/backend_mocks';
 import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
 
 // The frame is not under test here: it shows its title and its page.
-vi.mock('../../widgets/page_wrapper', () => ({
+vi.mock('../../frame/page_wrapper', () => ({
   PageWrapper: ({
     children,
     title,

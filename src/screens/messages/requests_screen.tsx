@@ -6,7 +6,7 @@ import { shownTitle } from '../../models/shown_title';
 import { useNavigator } from '../../navigation/navigator';
 import { useDictionary, useLanguageLocale } from '../../translations/language_locale';
 import { Comment } from '../../widgets/comment';
-import { PageWrapper } from '../../widgets/page_wrapper';
+import { PageWrapper } from '../../frame/page_wrapper';
 import { ListFailed, ListLoading } from './list_status';
 import { readTickets, ticketListUrl, type Ticket, type TicketComment } from './messages_logic';
 import { ReplyScreen } from './reply_screen';

@@ -8,7 +8,7 @@ import {
 } from './lazy_screens';
 import { WelcomeScreen } from '../home/welcome_screen';
 import { prefetchDialogs } from '../../services/form_helper';
-import { setFramePages } from '../../widgets/page_wrapper/frame_pages';
+import { setFramePages } from '../../frame/page_wrapper/frame_pages';
 
 // Imported once by the app's entry (never by a page): the pages of the frame's tabs and drawer.
 // Only the home page comes with the entry's chunk; a shown frame prefetches the others.

@@ -10,7 +10,7 @@ import { memoryStore, setKvStore } from '../platform/kv_store';
 import { PrefsService } from '../services/prefs_service';
 import { Dictionary } from '../translations/dictionary';
 import { menuController } from '@ionic/core/components';
-import { useFrameControls } from '../parts/frame_controls';
+import { useFrameControls } from '../navigation/frame_controls';
 import { PageWrapper } from './page_wrapper';
 import { renderFramed, routeNames, standInFramePages } from './page_wrapper/frame_test_support';
 

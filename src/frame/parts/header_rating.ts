@@ -1,4 +1,4 @@
-import type { ReviewInfo } from '../models/review';
+import type { ReviewInfo } from '../../models/review';
 
 /** The rating the home header shows: the first review-info record's, when it says to show it. */
 export function headerRating(reviewInfo: readonly ReviewInfo[] | undefined): number | undefined {

@@ -1,6 +1,6 @@
 import { shownTitle } from '../../models/shown_title';
-import { SvgIcon } from '../svg_icon';
-import { arrowBack, menu } from '../frame_icons';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { arrowBack, menu } from '../../widgets/frame_icons';
 
 interface FrameAppBarProps {
   title: string;

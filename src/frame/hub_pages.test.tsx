@@ -10,7 +10,7 @@ import { ListFormsModal } from './list_forms_modal';
 vi.mock('./page_wrapper', async () => ({
   PageWrapper: (await import('./hub_test_support')).FakePageWrapper,
 }));
-vi.mock('../parts/custom_sliver_app_bar', async () => ({
+vi.mock('./parts/custom_sliver_app_bar', async () => ({
   CustomSliverAppBar: (await import('./hub_test_support')).FakeHeader,
 }));
 const prefetch = vi.hoisted(() => vi.fn());

@@ -1,8 +1,8 @@
 import '../../platform/ionic_setup';
 import { useEffect, type ReactNode } from 'react';
 import { menuController } from '@ionic/core/components';
-import type { DrawerSide } from '../../parts/frame_controls';
-import { IonMenu } from '../ionic/ion_menu';
+import type { DrawerSide } from '../../navigation/frame_controls';
+import { IonMenu } from '../../widgets/ionic/ion_menu';
 
 /** A tap's wish to open a drawer: a new object for every tap. */
 export interface DrawerRequest {

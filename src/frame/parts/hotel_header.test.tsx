@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppModels } from '../models/app_models';
-import { setClock, systemClock } from '../platform/clock';
-import { setLogSink } from '../platform/logger';
-import { setUrlOpener } from '../platform/url_launcher';
-import { weatherUrl } from '../services/weather_reading';
-import { FrameControlsContext } from './frame_controls';
+import { createAppModels } from '../../models/app_models';
+import { setClock, systemClock } from '../../platform/clock';
+import { setLogSink } from '../../platform/logger';
+import { setUrlOpener } from '../../platform/url_launcher';
+import { weatherUrl } from '../../services/weather_reading';
+import { FrameControlsContext } from '../../navigation/frame_controls';
 import { HotelHeader } from './hotel_header';
 import { renderPart } from './parts_test_support';
 
 const weather = vi.hoisted(() => ({ getWeatherData: vi.fn<(url: string) => Promise<unknown>>() }));
-vi.mock('../services/weather_helper', () => ({ WeatherModel: weather }));
+vi.mock('../../services/weather_helper', () => ({ WeatherModel: weather }));
 
 const now = new Date(2024, 6, 12, 10, 0);
 const answer = [

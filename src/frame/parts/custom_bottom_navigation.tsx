@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { home } from '../widgets/frame_icons';
-import { SvgIcon } from '../widgets/svg_icon';
-import { useModel } from '../models/app_models';
-import { Notifications } from '../models/notifications';
-import { useTopRouteAction } from '../navigation/navigator';
-import { useDictionary } from '../translations/language_locale';
+import { home } from '../../widgets/frame_icons';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { useModel } from '../../models/app_models';
+import { Notifications } from '../../models/notifications';
+import { useTopRouteAction } from '../../navigation/navigator';
+import { useDictionary } from '../../translations/language_locale';
 import './custom_bottom_navigation.css';
 
 /** The four-tab bar of a page frame. It only draws; a tap goes to `onTap` with the tab's index. */

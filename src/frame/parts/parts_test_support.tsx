@@ -1,10 +1,10 @@
 // Renders a part inside the app's models, the locale and a navigator, as a page would hold it.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { AppModelsProvider, createAppModels, type AppModels } from '../models/app_models';
-import { NavigatorStore, StackNavigator } from '../navigation/navigator';
-import { LanguageLocale, LanguageLocaleProvider } from '../translations/language_locale';
-import type { Locale } from '../translations/locale';
+import { AppModelsProvider, createAppModels, type AppModels } from '../../models/app_models';
+import { NavigatorStore, StackNavigator } from '../../navigation/navigator';
+import { LanguageLocale, LanguageLocaleProvider } from '../../translations/language_locale';
+import type { Locale } from '../../translations/locale';
 
 // The part's current element, so a test can draw it again with other values in place.
 function slot(initial: ReactNode) {

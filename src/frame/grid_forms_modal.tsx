@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { FormButton } from '../forms/form_button';
+import { FormButton } from './form_button';
 import type { FormTile } from '../services/hub_entries';
-import { CustomSliverAppBar } from '../parts/custom_sliver_app_bar';
+import { CustomSliverAppBar } from './parts/custom_sliver_app_bar';
 import { prefetchFormScreens } from '../services/form_registry';
-import { CustomAd, hasBanner } from './custom_ad';
-import { useScrollOffset } from './use_scroll_offset';
+import { CustomAd, hasBanner } from '../widgets/custom_ad';
+import { useScrollOffset } from '../widgets/use_scroll_offset';
 import './hub_pages.css';
 
 export interface GridFormsModalProps {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useModel } from '../models/app_models';
-import { WeatherInfo } from '../models/weather_info';
+import { useModel } from '../../models/app_models';
+import { WeatherInfo } from '../../models/weather_info';
 import {
   cachedWeatherLink,
   requestWeather,
   weatherPlanNow,
   type WeatherReading,
-} from '../services/weather_reading';
+} from '../../services/weather_reading';
 
 /**
  * The weather a home header shows for the hotel's location: its own last reading, or the app-wide

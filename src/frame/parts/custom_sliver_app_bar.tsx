@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { shownTitle } from '../models/shown_title';
-import { IonIcon } from '../widgets/ionic/ion_icon';
-import { arrowBack } from '../widgets/frame_icons';
-import { LoadingHourglass } from '../forms/kit/loading_hourglass';
-import { useNavigator } from '../navigation/navigator';
-import { accessibleName } from '../translations/accessible_names';
-import { useDictionary } from '../translations/language_locale';
+import { shownTitle } from '../../models/shown_title';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { arrowBack } from '../../widgets/frame_icons';
+import { LoadingHourglass } from '../../forms/kit/loading_hourglass';
+import { useNavigator } from '../../navigation/navigator';
+import { accessibleName } from '../../translations/accessible_names';
+import { useDictionary } from '../../translations/language_locale';
 import { CollapsingHeader } from './collapsing_header';
 import { sliverTitleShift, sliverTitleSize } from './header_geometry';
 import './custom_sliver_app_bar.css';

@@ -1,11 +1,11 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { IonPage } from './ionic/ion_page';
-import { Spinner } from './spinner';
+import { IonPage } from '../widgets/ionic/ion_page';
+import { Spinner } from '../widgets/spinner';
 import { useAppModels } from '../models/app_models';
 import { useListen } from '../models/change_notifier';
 import { ReopenedSettle, useIsTopRoute, useNavigator, useRoute, useTapGuard } from '../navigation/navigator';
-import { CustomBottomNavigation } from '../parts/custom_bottom_navigation';
-import { FrameControlsContext, type DrawerSide, type FrameControls } from '../parts/frame_controls';
+import { CustomBottomNavigation } from './parts/custom_bottom_navigation';
+import { FrameControlsContext, type DrawerSide, type FrameControls } from '../navigation/frame_controls';
 import { log } from '../platform/logger';
 import { useNewStartScreen } from '../navigation/start_screen_link';
 import { startWithoutWaiting } from '../services/later';
@@ -22,7 +22,7 @@ import { kFrameMenus } from './page_wrapper/frame_menus_loader';
 import { framePages, prefetchFramePages } from './page_wrapper/frame_pages';
 import { frameTitle, languageEntries, selectedEntry, shownTab, tabTap } from './page_wrapper/frame_rules';
 import { useRecommendationsCategory, useStaySnapshot } from './page_wrapper/use_frame_setup';
-import { useKeyboardScroll } from './use_keyboard_scroll';
+import { useKeyboardScroll } from '../widgets/use_keyboard_scroll';
 import './page_wrapper/page_wrapper.css';
 
 export interface PageWrapperProps {

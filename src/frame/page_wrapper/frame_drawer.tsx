@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type MouseEvent } from 'react';
-import { SvgIcon } from '../svg_icon';
-import { arrowForward, caretDown } from '../frame_icons';
+import { SvgIcon } from '../../widgets/svg_icon';
+import { arrowForward, caretDown } from '../../widgets/frame_icons';
 import { prefetchLanguages } from '../../translations/dictionary';
 import type { Language } from '../../translations/languages';
 

@@ -2,7 +2,7 @@ import type { ReactNode, SyntheticEvent } from 'react';
 import { shownTitle } from '../models/shown_title';
 import { useOpenPage, useTapGuard } from '../navigation/navigator';
 import type { PageCode } from '../services/page_code';
-import { PageWrapper } from '../widgets/page_wrapper';
+import { PageWrapper } from './page_wrapper';
 import { CustomIcon } from '../widgets/custom_icons';
 import type { FormTile } from '../services/hub_entries';
 import './form_button.css';
