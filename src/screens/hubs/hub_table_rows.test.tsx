@@ -5,7 +5,9 @@ import type { FormEntry } from '../../models/hotel_data';
 import { formFamilies, registerFormFamilies } from '../../services/form_families';
 import { renderInApp } from '../../test/render_app';
 import { iconCodeText } from '../../widgets/custom_icons';
+import type { HubName } from '../../services/hub_entries';
 import type { HubProps } from './hub_page';
+import { hubTable } from './hub_tables';
 import { Informacije } from './informacije';
 import { NasaPonuda } from './nasa_ponuda';
 import { LjepotaZdravlje } from './ljepota_i_zdravlje';
@@ -21,7 +23,8 @@ import { ServisUSobi } from './servis_u_sobi';
 // a row's label comes from. Each hub is shown with every registered form name switched on, once
 // with a title and a first item and once with the first item alone; the tiles it draws are its
 // table. The tiles follow the backend's order, so the order of the rows here does not matter, but
-// no name may stand twice in a hub.
+// no name may stand twice in a hub. The rows come from the families' manifests; a family that
+// places its names in a hub adds them here.
 
 /** The label: the entry's title; the first required item; or the title and, without one, that item. */
 type Label = 'title' | 'content' | 'title-or-content';
@@ -30,7 +33,7 @@ type Row = readonly [formName: string, icon: number | undefined, label: Label];
 const numbered = (prefix: string, count: number, icon: number | undefined, label: Label): Row[] =>
   Array.from({ length: count }, (_, i) => [`${prefix}${i + 1}`, icon, label] as const);
 
-const kPinned: readonly (readonly [string, ComponentType<HubProps>, readonly Row[]])[] = [
+const kPinned: readonly (readonly [HubName, ComponentType<HubProps>, readonly Row[]])[] = [
   [
     'nasa-ponuda',
     NasaPonuda,
@@ -263,6 +266,12 @@ const sorted = (rows: readonly (readonly unknown[])[]) =>
   [...rows].sort((a, b) => String(a[0]).localeCompare(String(b[0])));
 
 describe('hub tables', () => {
+  it.each(kPinned)('%s holds its candidates, none twice', (hub, _, pinned) => {
+    const names = hubTable(hub).map(({ formKey }) => formKey);
+    expect(names).toHaveLength(pinned.length);
+    expect(new Set(names).size).toBe(pinned.length);
+  });
+
   it.each(kPinned)('%s lists its forms with their icons and label rules', async (_, Hub, pinned) => {
     const titled = await drawn(Hub, true);
     const untitled = await drawn(Hub, false);

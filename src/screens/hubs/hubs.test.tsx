@@ -228,20 +228,3 @@ describe('recommendations hub', () => {
     expect(rows.at(-1)?.formKey).toBe('preporuka-27');
   });
 });
-
-describe('candidate tables', () => {
-  it.each([
-    ['offer', hubTable('nasa-ponuda'), 27],
-    ['information', hubTable('vazne-informacije'), 29],
-    ['reception', hubTable('recepcija'), 13],
-    ['in-room service', hubTable('servis-u-sobi'), 20],
-    ['problem reports', hubTable('prijavite-problem'), 19],
-    ['first aid', hubTable('prva-pomoc'), 13],
-    ['seaside', hubTable('more'), 8],
-    ['mountain', hubTable('planina'), 15],
-    ['beauty and health', hubTable('ljepota-i-zdravlje'), 12],
-  ])('the %s table holds its candidates, none twice', (_, table, count) => {
-    expect(table).toHaveLength(count);
-    expect(new Set(table.map(({ formKey }) => formKey)).size).toBe(count);
-  });
-});
