@@ -13,7 +13,7 @@ import { kFormFamilies } from '../registry/form_families';
 // the tiles: the category's active forms do.
 
 /** The candidates that `families` place in `hub`. */
-export function hubTableOf(families: readonly FormFamilyManifest[], hub: HubName): HubCandidate[] {
+function tableOf(families: readonly FormFamilyManifest[], hub: HubName): HubCandidate[] {
   return families.flatMap((family) =>
     (family.hubs ?? [])
       .filter((place) => place.hub === hub)
@@ -32,5 +32,5 @@ export function hubTable(hub: GridHubName): readonly GridCandidate[];
 export function hubTable(hub: ListHubName): readonly HubCandidate[];
 export function hubTable(hub: HubName): readonly HubCandidate[];
 export function hubTable(hub: HubName): readonly HubCandidate[] {
-  return hubTableOf(kFormFamilies, hub);
+  return tableOf(kFormFamilies, hub);
 }
