@@ -3,7 +3,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
-import { importSettings, layerZones } from './tools/lint_layers.mjs';
+import { appZones, cycleOptions, importSettings, testFiles, testZones } from './tools/lint_layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'coverage', 'node_modules', '.e2e-artifacts'] },
@@ -28,12 +28,18 @@ export default tseslint.config(
           message: 'Host text is never HTML.',
         },
       ],
-      'import-x/no-cycle': ['error', { maxDepth: 4 }],
-      // One-way layers: platform -> models -> translations -> services -> navigation -> the kit (forms,
-      // parts, widgets) -> screens. A layer imports only the layers before it; the app's entry wires
-      // the screens into the registries of the layers below (form families, frame pages).
-      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-cycle': ['error', cycleOptions],
+      // One-way layers: constants and helpers -> platform -> models -> translations -> services ->
+      // navigation -> plain widgets -> the form kit -> the page frame -> screens. A layer imports only
+      // the layers before it; the app's entry wires the screens into the registries of the layers
+      // below (form families, frame pages). A form family imports no other family, and only tests
+      // import the tests' supports in src/test/.
+      'import-x/no-restricted-paths': ['error', { zones: appZones() }],
     },
+  },
+  {
+    files: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: testZones() }] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],

@@ -7,6 +7,14 @@ import { settingsFromEnv } from './tools/settings.mjs';
 // Ionic's core package declares no side effects, so without this every component ships.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
 
+// Every form family's chunk starts at its folder's screens.ts; the chunk is named after the folder.
+const familyScreens = /[\\/]src[\\/]screens[\\/](?:[^\\/]+[\\/])*?([^\\/]+)[\\/]screens\.ts$/;
+
+function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): string {
+  const family = facadeModuleId ? familyScreens.exec(facadeModuleId)?.[1] : undefined;
+  return family ? `assets/${family}-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 function contentSecurityPolicy(origins: string[]): Plugin {
   const connect = ["'self'", ...new Set(origins)].join(' ');
   const policy = [
@@ -96,6 +104,7 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponent.test(id),
         },
+        output: { chunkFileNames: chunkFileName },
       },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

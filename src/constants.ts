@@ -33,5 +33,3 @@ export const kServiceUnavailable = 'Service unavailable at the moment. Please, t
 /** Reads give up after this long and report their failure value; writes get longer. */
 export const kReadTimeoutMs = 30_000;
 export const kWriteTimeoutMs = 60_000;
-
-export { kLanguages, type Language } from './translations/languages';

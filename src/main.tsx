@@ -10,8 +10,8 @@ import './theme/variables.css';
 import { MyApp } from './my_app';
 // The pages the page frame's tabs and drawer open, and the families of form screens, registered
 // once for the whole app.
-import './screens/frame_page_table';
-import './screens/form_families';
+import './screens/registry/frame_page_table';
+import './screens/registry/form_families';
 import { initLocalNotifications } from './platform/local_notifications';
 import { applyStatusBarStyle } from './platform/status_bar';
 import { log } from './platform/logger';

@@ -11,10 +11,10 @@ import { loadAllLanguages } from './translations/dictionary';
 import { LanguageLocale, LanguageLocaleProvider } from './translations/language_locale';
 import { MyApp, openLinkedRoom } from './my_app';
 
-vi.mock('./screens/home_screen', () => ({
+vi.mock('./screens/home/home_screen', () => ({
   HomeScreen: (props: object) => <p data-testid="home-screen">{JSON.stringify(props)}</p>,
 }));
-vi.mock('./screens/pin_input_screen', () => ({
+vi.mock('./screens/pairing/pin_input_screen', () => ({
   PinPutApp: (props: object) => <p data-testid="pin-screen">{JSON.stringify(props)}</p>,
 }));
 

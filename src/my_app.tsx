@@ -17,11 +17,11 @@ import { Dictionary, pageLanguageCode } from './translations/dictionary';
 import { useLanguageLocale, type LanguageLocale } from './translations/language_locale';
 import type { Locale } from './translations/locale';
 import { appLaunch } from './services/start_launch';
-import { HomeScreen } from './screens/home_screen';
-import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairing_logic';
-import { kPinPage } from './screens/lazy_screens';
+import { HomeScreen } from './screens/home/home_screen';
+import { appPairingDeps, pairWithText, type PairingDeps } from './screens/pairing/pairing_logic';
+import { kPinPage } from './screens/registry/lazy_screens';
 import { StartScreenProvider, type StartScreenMaker } from './navigation/start_screen_link';
-import { tabOfRoute } from './widgets/page_wrapper/frame_rules';
+import { tabOfRoute } from './frame/page_wrapper/frame_rules';
 import { kPageLoadViews } from './widgets/page_load_views';
 
 // The PIN entry comes with a chunk of its own: only a link that opens the app shows it from here.

@@ -173,7 +173,7 @@ describe('category hubs', () => {
     const { page } = await open({ prefs: pairedPrefs({ language: 'de' }) });
     // The housekeeping family's own chunk cannot be fetched until the network is back.
     let offline = true;
-    await page.route(/\/assets\/housekeeping_request_form-[^/]*\.js$/, (route) =>
+    await page.route(/\/assets\/servis_u_sobi-[^/]*\.js$/, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await afterSecondStart(page);

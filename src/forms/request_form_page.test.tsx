@@ -19,7 +19,7 @@ vi.mock('../translations/language_locale', () => {
 });
 
 import { kServiceUnavailable } from '../constants';
-import { FrameControlsContext } from '../parts/frame_controls';
+import { FrameControlsContext } from '../navigation/frame_controls';
 import { PlainTextLine } from './kit/plain_text_line';
 import { defineRequestForm } from './request_form_definition';
 import { SendBackendContext } from './send_backend';

@@ -3,7 +3,7 @@ import { useModel } from '../models/app_models';
 import { BasicInfo } from '../models/basic_info';
 import { useListen } from '../models/change_notifier';
 import type { FormEntry } from '../models/hotel_data';
-import { useFrameControls } from '../parts/frame_controls';
+import { useFrameControls } from '../navigation/frame_controls';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import { RequestFormController } from './request_form_controller';
 import type { RequestFormDefinition } from './request_form_definition';

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { FormEntry } from '../models/hotel_data';
+import type { GridHubName, HubLabel, ListHubName } from './hub_entries';
 
 // A family of form screens is one folder under screens/ with two small modules: its manifest (the
-// form names it serves) and its loader (the import of its one chunk, whose table of screens is
-// checked against those names by the compiler). The app's entry registers every family once; the
-// registry knows nothing else.
+// form names it serves, and where the hubs list them) and its loader (the import of its one chunk,
+// whose table of screens is checked against those names by the compiler). The app's entry
+// registers every family once; the registry knows nothing else.
 
 // Screens take their own props (an entry, a category); the family's `props` makes them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,7 +17,32 @@ export type ScreenTable<N extends string = string> = Readonly<Record<N, FormScre
 /** Loads a family's chunk: `() => import('./screens').then((m) => m.kScreens)`. */
 export type FamilyLoader<N extends string = string> = () => Promise<ScreenTable<N>>;
 
-/** What a family's manifest tells the registry. */
+/**
+ * Some of a family's names as one hub lists them: each with its icon (a code point of the
+ * backend's icon font; a list hub's row may go without and show its label alone), all labelled by
+ * one rule (by the entry's title when not given).
+ */
+export type HubPlace<N extends string = string> =
+  | {
+      readonly hub: GridHubName;
+      readonly forms: readonly (readonly [name: N, icon: number])[];
+      readonly label?: HubLabel;
+    }
+  | {
+      readonly hub: ListHubName;
+      readonly forms: readonly (readonly [name: N, icon?: number])[];
+      readonly label?: HubLabel;
+    };
+
+/** Hub rows of `names` that share one icon. */
+export function iconRows<const N extends string>(
+  names: readonly N[],
+  icon: number,
+): (readonly [N, number])[] {
+  return names.map((name) => [name, icon] as const);
+}
+
+/** What a family's manifest tells the registry and the hubs. */
 export interface FormFamilyManifest<N extends string = string> {
   /** The family's name, for messages. */
   readonly family: string;
@@ -24,6 +50,8 @@ export interface FormFamilyManifest<N extends string = string> {
   readonly names: readonly N[];
   /** The props a screen is made with; `{ entry }` when not given. */
   readonly props?: (entry: FormEntry) => object;
+  /** The hubs that list the family's names; a name no hub lists opens from elsewhere (or not at all). */
+  readonly hubs?: readonly HubPlace<NoInfer<N>>[];
 }
 
 /** A registered family: its manifest and the loader of its chunk. */

@@ -33,13 +33,29 @@ export interface FormRow {
   readonly code?: PageCode;
 }
 
-/** A hub's candidate tile: a form name and its icon; label and target come from the hub list. */
-export function candidateTile(formKey: string, icon: number): FormTile {
-  return { icon, label: '', target: null, formKey, appBar: true };
+/** The grid hubs that list forms, by their category's form name. */
+export type GridHubName =
+  'servis-u-sobi' | 'vazne-informacije' | 'recepcija' | 'prva-pomoc' | 'prijavite-problem' | 'nasa-ponuda';
+
+/** The list hubs: the offer's three sub-hubs and the recommendations ("nasa-preporuka"). */
+export type ListHubName = 'ljepota-i-zdravlje' | 'more' | 'planina' | 'nasa-preporuka';
+
+export type HubName = GridHubName | ListHubName;
+
+/**
+ * Where a tile's or row's label comes from: the entry's title; the first required item (a venue's
+ * or checklist's own name); or the title and, when the entry has none, that item.
+ */
+export type HubLabel = 'title' | 'content' | 'title-or-content';
+
+/** A form a hub may list: its name, its icon (none draws a row's label alone) and its label rule. */
+export interface HubCandidate {
+  readonly formKey: string;
+  readonly icon?: number;
+  readonly label: HubLabel;
 }
 
-export function candidateRow(formKey: string, icon?: number): FormRow {
-  return icon === undefined
-    ? { label: '', target: null, formKey }
-    : { icon, label: '', target: null, formKey };
+/** A candidate of a grid hub, whose tiles always have an icon. */
+export interface GridCandidate extends HubCandidate {
+  readonly icon: number;
 }

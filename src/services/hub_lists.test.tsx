@@ -1,4 +1,4 @@
-import { candidateRow, candidateTile } from './hub_entries';
+import type { GridCandidate, HubCandidate, HubLabel } from './hub_entries';
 import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -66,8 +66,11 @@ function entry(
 }
 const category = (...activeForms: unknown[]) => ({ name: 'Hub', activeForms });
 
-const tiles = (...names: string[]) => names.map((name) => candidateTile(name, 0xe836));
-const rows = (...names: string[]) => names.map((name) => candidateRow(name));
+/** Candidates labelled by their title, but those named in `rules`. */
+const tiles = (names: string[], rules: Record<string, HubLabel> = {}): GridCandidate[] =>
+  names.map((name) => ({ formKey: name, icon: 0xe836, label: rules[name] ?? 'title' }));
+const rows = (names: string[], rules: Record<string, HubLabel> = {}): HubCandidate[] =>
+  names.map((name) => ({ formKey: name, label: rules[name] ?? 'title' }));
 const summary = (list: readonly { formKey: string; label: string }[]) =>
   list.map((t) => [t.formKey, t.label]);
 
@@ -75,7 +78,7 @@ describe('hub lists', () => {
   it('keeps the backend order of the active forms, not the order of the candidates', () => {
     const result = initGridFormModalData(
       category(entry('parking', 'Parking'), entry('dorucak', 'Breakfast')),
-      tiles('dorucak', 'parking'),
+      tiles(['dorucak', 'parking']),
     );
     expect(summary(result)).toEqual([
       ['parking', 'Parking'],
@@ -87,7 +90,7 @@ describe('hub lists', () => {
   it('leaves out active forms the hub does not list, candidates nobody switched on, and forms without a screen', () => {
     const result = initGridFormModalData(
       category(entry('taxi', 'Taxi'), entry('kontakt-recepcije', 'Contact'), entry('kazino', 'Casino')),
-      tiles('ne-uznemiravaj', 'kazino', 'taxi'),
+      tiles(['ne-uznemiravaj', 'kazino', 'taxi']),
     );
     expect(summary(result)).toEqual([['taxi', 'Taxi']]);
   });
@@ -99,8 +102,8 @@ describe('hub lists', () => {
     ['config []', { 'form-name': 'parking', title: 'Parking', config: [] }, false, true],
     ['a configuration', entry('parking', 'Parking'), true, true],
   ])('with %s the grid shows it: %s, the list: %s', (_, form, inGrid, inList) => {
-    expect(initGridFormModalData(category(form), tiles('parking'))).toHaveLength(inGrid ? 1 : 0);
-    expect(initListFormModalData(category(form), rows('parking'))).toHaveLength(inList ? 1 : 0);
+    expect(initGridFormModalData(category(form), tiles(['parking']))).toHaveLength(inGrid ? 1 : 0);
+    expect(initListFormModalData(category(form), rows(['parking']))).toHaveLength(inList ? 1 : 0);
   });
 
   it.each([
@@ -126,7 +129,11 @@ describe('hub lists', () => {
   ])('labels a grid tile of %s', (_, form, label) => {
     const [tile] = initGridFormModalData(
       category(form),
-      tiles('bar-1', 'restoran-2', 'parking', 'joker-recepcija-1'),
+      tiles(['bar-1', 'restoran-2', 'parking', 'joker-recepcija-1'], {
+        'bar-1': 'content',
+        'restoran-2': 'content',
+        'joker-recepcija-1': 'content',
+      }),
     );
     expect(tile?.label).toBe(label);
   });
@@ -151,54 +158,61 @@ describe('hub lists', () => {
     ['another form without title: nothing', entry('masaza', undefined, [{ data_value: 'item' }]), ''],
     ['a bar in a list: its title', entry('bar-1', 'Bar', [{ data_value: 'Lighthouse' }]), 'Bar'],
   ])('labels a list row of %s', (_, form, label) => {
-    const candidates = rows('preporuka-1', 'preporuka-2', 'joker-more-1', 'joker-more-2', 'masaza', 'bar-1');
+    const candidates = rows(
+      ['preporuka-1', 'preporuka-2', 'joker-more-1', 'joker-more-2', 'masaza', 'bar-1'],
+      {
+        'preporuka-1': 'content',
+        'preporuka-2': 'content',
+        'joker-more-1': 'title-or-content',
+        'joker-more-2': 'title-or-content',
+      },
+    );
     const [row] = initListFormModalData(category(form), candidates);
     expect(row?.label).toBe(label);
   });
 
-  it.each([
-    ['bar-6', true],
-    ['restoran-6', true],
-    ['joker-prijavite-problem-3', true],
-    ['joker-servis-u-sobi-9', true],
-    ['joker-prva-pomoc-4', true],
-    ['joker-recepcija-4', true],
-    ['joker-informacije-3', true],
-    ['joker-nasa-ponuda-3', true],
-    ['bar-7', false],
-    ['joker-informacije-4', false],
-    ['joker-more-6', false],
-    ['preporuka-27', false],
-  ])('labels the grid tile of %s from its first item: %s', (name, fromItem) => {
-    const [tile] = initGridFormModalData(category(entry(name, 'Title')), tiles(name));
-    expect(tile?.label).toBe(fromItem ? 'first item' : 'Title');
+  // Which form takes which rule in which hub is the families' say (see the hub table test).
+  it.each<[HubLabel, string | undefined, string, string]>([
+    ['title', 'Title', 'Title', 'Title'],
+    ['title', undefined, '', ''],
+    ['content', 'Title', 'first item', 'first item'],
+    ['content', undefined, 'first item', 'first item'],
+    ['title-or-content', 'Title', 'Title', 'Title'],
+    ['title-or-content', undefined, 'first item', 'first item'],
+  ])('labels by the rule %s an entry titled %j: the tile %j, the row %j', (rule, title, inGrid, inList) => {
+    const form = category(entry('parking', title));
+    expect(initGridFormModalData(form, tiles(['parking'], { parking: rule }))[0]?.label).toBe(inGrid);
+    expect(initListFormModalData(form, rows(['parking'], { parking: rule }))[0]?.label).toBe(inList);
   });
 
-  it.each([
-    ['preporuka-27', 'Title', 'first item'],
-    ['preporuka-28', 'Title', 'Title'],
-    ['joker-more-6', undefined, 'first item'],
-    ['joker-planina-3', undefined, 'first item'],
-    ['joker-ljepota-i-zdravlje-4', undefined, 'first item'],
-    ['joker-ljepota-i-zdravlje-4', 'Title', 'Title'],
-    ['joker-servis-u-sobi-9', undefined, ''],
-  ])('labels the list row of %s titled %j with %j', (name, title, label) => {
-    const [row] = initListFormModalData(category(entry(name, title)), rows(name));
-    expect(row?.label).toBe(label);
+  it("reads only the first item's own text in a list, and its default text in a grid", () => {
+    const form = category(entry('parking', undefined, [{ default_text: 'Tavern' }]));
+    expect(initGridFormModalData(form, tiles(['parking'], { parking: 'content' }))[0]?.label).toBe('Tavern');
+    expect(initListFormModalData(form, rows(['parking'], { parking: 'content' }))[0]?.label).toBe('');
+  });
+
+  it('gives a list row the icon of its candidate, or none', () => {
+    const form = category(entry('parking', 'Parking'), entry('dorucak', 'Breakfast'));
+    const [withIcon, plain] = initListFormModalData(form, [
+      { formKey: 'parking', icon: 0xe851, label: 'title' },
+      { formKey: 'dorucak', label: 'title' },
+    ]);
+    expect(withIcon).toMatchObject({ icon: 0xe851, formKey: 'parking' });
+    expect(plain && 'icon' in plain).toBe(false);
   });
 
   it.each([undefined, null, 'text', [], { name: 'No forms' }, { activeForms: 'parking' }])(
     'gives nothing for the category %j',
     (value) => {
-      expect(initGridFormModalData(value, tiles('parking'))).toEqual([]);
-      expect(initListFormModalData(value, rows('parking'))).toEqual([]);
+      expect(initGridFormModalData(value, tiles(['parking']))).toEqual([]);
+      expect(initListFormModalData(value, rows(['parking']))).toEqual([]);
     },
   );
 
   it('skips active forms that are no object and keeps going', () => {
     const result = initListFormModalData(
       category(null, 'parking', 7, entry('parking', 'Parking')),
-      rows('parking'),
+      rows(['parking']),
     );
     expect(summary(result)).toEqual([['parking', 'Parking']]);
   });
@@ -206,7 +220,7 @@ describe('hub lists', () => {
   it('points each tile at its screen, made with its own entry', async () => {
     const [, second] = initGridFormModalData(
       category(entry('parking', 'Parking'), entry('dorucak', 'Breakfast')),
-      tiles('parking', 'dorucak'),
+      tiles(['parking', 'dorucak']),
     );
     // Suspense retries run inside act() only.
     await act(() => Promise.resolve(render(second?.target as ReactElement)));
@@ -214,8 +228,8 @@ describe('hub lists', () => {
   });
 
   it('leaves the candidates it was given unchanged', () => {
-    const candidates = tiles('parking');
+    const candidates = tiles(['parking']);
     initGridFormModalData(category(entry('parking', 'Parking')), candidates);
-    expect(candidates[0]).toEqual(candidateTile('parking', 0xe836));
+    expect(candidates[0]).toEqual({ formKey: 'parking', icon: 0xe836, label: 'title' });
   });
 });

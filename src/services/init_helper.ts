@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import type { FormTile } from './hub_entries';
-import type { FormRow } from './hub_entries';
+import type { FormRow, FormTile, GridCandidate, HubCandidate } from './hub_entries';
 import type { FormEntry } from '../models/hotel_data';
 import { mapFormWidgets } from './form_registry';
 import { saveStartData } from './hotel_config_store';
@@ -38,12 +37,12 @@ export class InitHelper {
   }
 
   /** A grid hub's tiles: its candidates matched with the category's configured active forms. */
-  static initGridFormModalData(category: unknown, candidates: readonly FormTile[]): FormTile[] {
+  static initGridFormModalData(category: unknown, candidates: readonly GridCandidate[]): FormTile[] {
     return initGridFormModalData(category, candidates);
   }
 
   /** A list hub's rows: its candidates matched with the category's active forms. */
-  static initListFormModalData(category: unknown, candidates: readonly FormRow[]): FormRow[] {
+  static initListFormModalData(category: unknown, candidates: readonly HubCandidate[]): FormRow[] {
     return initListFormModalData(category, candidates);
   }
 }

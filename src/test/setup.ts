@@ -3,7 +3,7 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadAllLanguages } from '../translations/dictionary';
 // Pages under test open form screens through the registry, as in the app.
-import '../screens/form_families';
+import '../screens/registry/form_families';
 
 // A started app has fetched the table of its language before it shows a page in it; tests show
 // pages in any language.

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import './custom_image_slider.css';
 
 // The carousel and its library load only for a form that shows two or more pictures.
-const ImageCarousel = lazy(() => import('../forms/kit/image_carousel'));
+const ImageCarousel = lazy(() => import('./image_carousel'));
 
 export interface CustomImageSliderProps {
   readonly images: readonly string[];

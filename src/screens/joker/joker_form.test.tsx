@@ -2,23 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
-import { openedFrame, topRoute } from '../../widgets/hub_test_support';
+import { openedFrame, topRoute } from '../../frame/hub_test_support';
 import { modelsOnStay } from '../../test/form_render';
 import { sendButton, tick } from '../../test/form_controls';
 import { renderInApp } from '../../test/render_app';
-import type { HubProps } from '../hub_page';
-import { More } from '../nasa_ponuda/more';
-import { Recepcija } from '../recepcija';
-import { ServisUSobi } from '../servis_u_sobi';
-import { kScreens } from './joker_form';
+import type { HubProps } from '../hubs/hub_page';
+import { More } from '../hubs/more';
+import { Recepcija } from '../hubs/recepcija';
+import { ServisUSobi } from '../hubs/servis_u_sobi';
+import { kScreens } from './screens';
 import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
-vi.mock('../../widgets/page_wrapper', async () => ({
-  PageWrapper: (await import('../../widgets/hub_test_support')).FakePageWrapper,
+vi.mock('../../frame/page_wrapper', async () => ({
+  PageWrapper: (await import('../../frame/hub_test_support')).FakePageWrapper,
 }));
-vi.mock('../../parts/custom_sliver_app_bar', async () => ({
-  CustomSliverAppBar: (await import('../../widgets/hub_test_support')).FakeHeader,
+vi.mock('../../frame/parts/custom_sliver_app_bar', async () => ({
+  CustomSliverAppBar: (await import('../../frame/hub_test_support')).FakeHeader,
 }));
 
 acceptingTickets();

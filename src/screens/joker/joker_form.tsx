@@ -3,14 +3,11 @@ import { RequestFormPage, SendButton } from '../../forms/request_form_parts';
 import type { RequestFormDefinition } from '../../forms/request_form_definition';
 import { useRequestForm } from '../../forms/use_request_form';
 import type { FormEntry } from '../../models/hotel_data';
-import { screenTableOf } from '../../services/form_families';
 import { jokerDefinition, kJokerPage, type JokerFields } from './joker_logic';
-import { jokerMember, type JokerMember } from './joker_members';
-import { kJokerNames } from './joker_names';
+import type { JokerMember } from './joker_members';
 import { memberScreen } from '../../forms/member_screen';
 
-// The checklist forms: one page component over the member table. This module is the family's one
-// chunk; the form registry names its exports.
+// The checklist forms: one page component over the member table.
 
 export interface JokerScreenProps {
   readonly entry: FormEntry | undefined;
@@ -35,6 +32,3 @@ export function jokerScreen(member: JokerMember) {
   const definition = jokerDefinition(member);
   return memberScreen(member, (entry) => <JokerForm definition={definition} entry={entry} />);
 }
-
-/** The family's one chunk: a screen per member, under the member's form name. */
-export const kScreens = screenTableOf(kJokerNames, (name) => jokerScreen(jokerMember(name)));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
-import * as hubTables from '../hub_tables';
+import type { HubName } from '../../services/hub_entries';
+import { hubTable } from '../hubs/hub_tables';
 import { jokerDefinition, type JokerForm } from './joker_logic';
 import { jokerMember, type JokerHub } from './joker_members';
 import { kJokerNames, type JokerFormName } from './joker_names';
@@ -115,16 +116,16 @@ describe('checklist ticket and Send', () => {
   });
 });
 
-const kHubTables: Record<JokerHub, hubTables.CandidateTable> = {
-  ServisUSobi: hubTables.kServisUSobiTable,
-  Informacije: hubTables.kInformacijeTable,
-  Recepcija: hubTables.kRecepcijaTable,
-  PrvaPomoc: hubTables.kPrvaPomocTable,
-  PrijaviteProblem: hubTables.kPrijaviteProblemTable,
-  NasaPonuda: hubTables.kNasaPonudaTable,
-  LjepotaZdravlje: hubTables.kLjepotaZdravljeTable,
-  More: hubTables.kMoreTable,
-  Planina: hubTables.kPlaninaTable,
+const kHubs: Record<JokerHub, HubName> = {
+  ServisUSobi: 'servis-u-sobi',
+  Informacije: 'vazne-informacije',
+  Recepcija: 'recepcija',
+  PrvaPomoc: 'prva-pomoc',
+  PrijaviteProblem: 'prijavite-problem',
+  NasaPonuda: 'nasa-ponuda',
+  LjepotaZdravlje: 'ljepota-i-zdravlje',
+  More: 'more',
+  Planina: 'planina',
 };
 
 describe('the 39 members', () => {
@@ -132,7 +133,7 @@ describe('the 39 members', () => {
     '%s sends under its own form name and category, titled with the entry',
     async (name) => {
       const member = jokerMember(name);
-      expect(kHubTables[member.hub].map(([candidate]) => candidate)).toContain(name);
+      expect(hubTable(kHubs[member.hub]).map(({ formKey }) => formKey)).toContain(name);
       const form = open(entryOf(texts, template(on('A'), on('B')), { title: 'Host title' }), name);
       form.setOptionValue(1, true);
       await form.submitForm();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pictures, shownLines } from '../../forms/content_page/page_fixture.test_support';
 import { kRecommendationNames } from './recommendation_names';
-import { kRecommendationPages, kScreens } from './recommendation_pages';
+import { kRecommendationPages } from './recommendation_pages';
+import { kScreens } from './screens';
 
 // The 27 recommendation pages: one layout whose hours row starts with a gap of the page's own.
 

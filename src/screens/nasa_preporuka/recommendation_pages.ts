@@ -1,11 +1,9 @@
 import type { ContentPageTable } from '../../forms/content_page/page_table';
-import type { ScreenTable } from '../../services/form_families';
-import { contentPageScreens, type ContentPageMember } from '../../forms/content_page/content_family';
+import type { ContentPageMember } from '../../forms/content_page/content_family';
 import { kRecommendationNames, type RecommendationName } from './recommendation_names';
 
 // The recommended places: 27 pages alike but for the space before the clock of their hours row.
 // The place's name (required[0]) labels the hub's row and titles the page; the page never shows it.
-// This module is the family's one chunk.
 
 /** The space before the clock of page `number`: 10 up to page 10, then the page's number, page 27 as 26. */
 export function clockGap(number: number): number {
@@ -28,5 +26,3 @@ export const kRecommendationPages = Object.fromEntries(
     { className: `Preporuka${i + 1}`, page: recommendationPage(clockGap(i + 1)) },
   ]),
 ) as Record<RecommendationName, ContentPageMember>;
-
-export const kScreens: ScreenTable<RecommendationName> = contentPageScreens(kRecommendationPages);

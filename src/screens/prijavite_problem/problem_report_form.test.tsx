@@ -4,7 +4,7 @@ import { entryOf, off, on, type EntryItem } from '../../test/form_entries';
 import { modelsOnStay } from '../../test/form_render';
 import { sendButton, tick } from '../../test/form_controls';
 import { renderInApp } from '../../test/render_app';
-import { kScreens } from './problem_report_form';
+import { kScreens } from './screens';
 import type { ProblemReportName } from './problem_report_names';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 

@@ -3,18 +3,14 @@ import { RequestFormPage, SendButton } from '../../forms/request_form_parts';
 import type { RequestFormDefinition } from '../../forms/request_form_definition';
 import { useRequestForm } from '../../forms/use_request_form';
 import type { FormEntry } from '../../models/hotel_data';
-import { screenTableOf } from '../../services/form_families';
-import { kProblemReportNames } from './problem_report_names';
 import {
   problemReportDefinition,
   type ProblemReportFields,
   type ProblemReportMember,
 } from './problem_report_logic';
-import { problemReportMember } from './problem_report_members';
 import { memberScreen } from '../../forms/member_screen';
 
-// The problem reports: one page component over the member table. This module is the family's one
-// chunk; the form registry names its exports.
+// The problem reports: one page component over the member table.
 
 export interface ProblemReportScreenProps {
   readonly entry: FormEntry | undefined;
@@ -45,8 +41,3 @@ export function problemReportScreen(member: ProblemReportMember) {
     <ProblemReportForm member={member} definition={definition} entry={entry} />
   ));
 }
-
-/** The family's one chunk: a screen per member, under the member's form name. */
-export const kScreens = screenTableOf(kProblemReportNames, (name) =>
-  problemReportScreen(problemReportMember(name)),
-);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FormEntry } from '../../models/hotel_data';
-import { kPrijaviteProblemTable, kPrvaPomocTable } from '../hub_tables';
+import { hubTable } from '../hubs/hub_tables';
 import { kLostKey, kNoiseReport, kProblemWithChoice, kSingleProblem } from './problem_report_designs';
 import {
   problemReportDefinition,
@@ -226,7 +226,7 @@ describe('Send rules', () => {
 
 describe('the sixteen members', () => {
   it.each(kProblemReportNames)('%s goes to the problem category under its own form name', async (name) => {
-    expect(kPrijaviteProblemTable.map(([candidate]) => candidate)).toContain(name);
+    expect(hubTable('prijavite-problem').map(({ formKey }) => formKey)).toContain(name);
     const form = open(
       name,
       entryOf([on('R0'), on('R1'), on('R2'), on('R3')], [on('O0'), on(), on('O2'), on()], {
@@ -245,6 +245,6 @@ describe('the sixteen members', () => {
   });
 
   it('the lost key is also a candidate of the first-aid hub', () => {
-    expect(kPrvaPomocTable.map(([candidate]) => candidate)).toContain('izgubio-sam-kljuckarticu');
+    expect(hubTable('prva-pomoc').map(({ formKey }) => formKey)).toContain('izgubio-sam-kljuckarticu');
   });
 });

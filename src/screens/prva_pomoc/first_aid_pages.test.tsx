@@ -4,7 +4,7 @@ import { setUrlOpener } from '../../platform/url_launcher';
 import { entryOf, off } from '../../test/form_entries';
 import { showForm } from '../../test/form_render';
 import { sendButton, tick } from '../../test/form_controls';
-import { kScreens } from './first_aid_screens';
+import { kScreens } from './screens';
 import { acceptingTickets, backend } from '../../test/backend_mocks';
 
 acceptingTickets();

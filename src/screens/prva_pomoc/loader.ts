@@ -1,5 +1,4 @@
 import type { FamilyLoader } from '../../services/form_families';
 import type { FirstAidFormName } from './manifest';
 
-export const kLoad: FamilyLoader<FirstAidFormName> = () =>
-  import('./first_aid_screens').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<FirstAidFormName> = () => import('./screens').then((m) => m.kScreens);

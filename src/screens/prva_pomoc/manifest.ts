@@ -21,4 +21,20 @@ export type FirstAidFormName = (typeof kFirstAidNames)[number];
 export const kFamily = defineFormFamily({
   family: 'first aid',
   names: kFirstAidNames,
+  hubs: [
+    {
+      hub: 'prva-pomoc',
+      forms: [
+        ['covid-19', 0xe81c],
+        ['hitna-pomoc', 0xe801],
+        ['lift', 0xe822],
+        ['poplava-u-sobi', 0xe829],
+        ['prva-pomoc', 0xe82a],
+        ['rampa-na-parkingu', 0xe850],
+        ['policija', 0xe858],
+        ['vatrogasci', 0xe828],
+      ],
+    },
+    { hub: 'recepcija', forms: [['rampa-na-parkingu', 0xe850]] },
+  ],
 });

@@ -1,6 +1,4 @@
 import type { RequestFormDefinition } from '../../forms/request_form_definition';
-import type { ScreenTable } from '../../services/form_families';
-import type { HousekeepingFormName } from './manifest';
 import { FormParts } from '../../forms/form_parts';
 import { RequestFormPage, SendButton } from '../../forms/request_form_parts';
 import { useRequestForm } from '../../forms/use_request_form';
@@ -24,8 +22,7 @@ import { promijenitePeskire } from './promijenite_peskire';
 import { promijenitePosteljinu } from './promijenite_posteljinu';
 import { memberScreen } from '../../forms/member_screen';
 
-// The in-room housekeeping forms: one page component and the table of its eleven members. This
-// module is the family's one chunk; the form registry names its exports.
+// The in-room housekeeping forms: one page component and the table of its eleven members.
 
 /** The family's members, in the order the in-room service hub lists its candidates. */
 export const kHousekeepingMembers: readonly HousekeepingMember[] = [
@@ -83,18 +80,3 @@ export const DopuniteToaletPapir = housekeepingScreen(dopuniteToaletPapir);
 export const OcistiteSmjestajnuJedinicu = housekeepingScreen(ocistiteSmjestajnuJedinicu);
 export const PromijenitePeskire = housekeepingScreen(promijenitePeskire);
 export const PromijenitePosteljinu = housekeepingScreen(promijenitePosteljinu);
-
-/** The family's one chunk: a screen per form name, checked against the manifest's names. */
-export const kScreens = {
-  'dopunite-minibar': DopuniteMinibar,
-  'donesite-dodatne-bademantile': DonesiteOgrtace,
-  'donesite-dodatne-papuce': DonesitePapuce,
-  'donesite-dodatne-jastuke': DonesiteDodatneJastuke,
-  'donesite-dodatne-peskire': DonesiteDodatnePeskire,
-  'donesite-dodatnu-cebad': DonesiteDodatnuCebad,
-  'dopunite-kozmetiku': DopuniteKozmetiku,
-  'dopunite-toalet-papir': DopuniteToaletPapir,
-  'ocistite-sobu': OcistiteSmjestajnuJedinicu,
-  'promijenite-peskire': PromijenitePeskire,
-  'promijenite-posteljinu': PromijenitePosteljinu,
-} satisfies ScreenTable<HousekeepingFormName>;

@@ -1,5 +1,4 @@
 import type { FamilyLoader } from '../../services/form_families';
 import type { HousekeepingFormName } from './manifest';
 
-export const kLoad: FamilyLoader<HousekeepingFormName> = () =>
-  import('./housekeeping_request_form').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<HousekeepingFormName> = () => import('./screens').then((m) => m.kScreens);

@@ -20,4 +20,22 @@ export type HousekeepingFormName = (typeof kHousekeepingNames)[number];
 export const kFamily = defineFormFamily({
   family: 'housekeeping',
   names: kHousekeepingNames,
+  hubs: [
+    {
+      hub: 'servis-u-sobi',
+      forms: [
+        ['dopunite-minibar', 0xe847],
+        ['donesite-dodatne-bademantile', 0xe807],
+        ['donesite-dodatne-papuce', 0xe868],
+        ['promijenite-posteljinu', 0xe80b],
+        ['promijenite-peskire', 0xe875],
+        ['dopunite-kozmetiku', 0xe81b],
+        ['donesite-dodatnu-cebad', 0xe80d],
+        ['donesite-dodatne-peskire', 0xe800],
+        ['donesite-dodatne-jastuke', 0xe855],
+        ['ocistite-sobu', 0xe818],
+        ['dopunite-toalet-papir', 0xe874],
+      ],
+    },
+  ],
 });

@@ -1,5 +1,4 @@
 import type { FamilyLoader } from '../../../services/form_families';
 import type { InformationRequestName } from './manifest';
 
-export const kLoad: FamilyLoader<InformationRequestName> = () =>
-  import('./information_request_screens').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<InformationRequestName> = () => import('./screens').then((m) => m.kScreens);

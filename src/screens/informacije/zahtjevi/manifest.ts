@@ -8,4 +8,13 @@ export type InformationRequestName = (typeof kInformationRequestNames)[number];
 export const kFamily = defineFormFamily({
   family: 'information requests',
   names: kInformationRequestNames,
+  hubs: [
+    {
+      hub: 'vazne-informacije',
+      forms: [
+        ['taxi', 0xe872],
+        ['prijava-i-odjava', 0xe816],
+      ],
+    },
+  ],
 });

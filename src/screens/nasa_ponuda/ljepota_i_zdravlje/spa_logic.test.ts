@@ -15,7 +15,7 @@ import {
 import { type EntryItem, entryOf, off } from '../../../test/form_entries';
 import { clockAt } from '../../../test/clock';
 import { openForm } from '../../../test/request_forms';
-import { kOpened } from './wellness_testing';
+import { kOpened } from './wellness_test_support';
 import { acceptingTickets, backend } from '../../../test/backend_mocks';
 
 acceptingTickets();

@@ -11,7 +11,7 @@ import {
 import { type EntryItem, off } from '../../../test/form_entries';
 import { clockAt } from '../../../test/clock';
 import { openForm } from '../../../test/request_forms';
-import { kOpened, trainerEntry as trainer } from './wellness_testing';
+import { kOpened, trainerEntry as trainer } from './wellness_test_support';
 
 clockAt(kOpened);
 

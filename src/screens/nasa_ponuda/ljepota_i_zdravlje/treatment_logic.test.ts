@@ -16,7 +16,7 @@ import {
 import { clockAt } from '../../../test/clock';
 import { entryOf, off, on, run } from '../../../test/form_entries';
 import { at, note, openForm } from '../../../test/request_forms';
-import { kOpened } from './wellness_testing';
+import { kOpened } from './wellness_test_support';
 
 clockAt(kOpened);
 

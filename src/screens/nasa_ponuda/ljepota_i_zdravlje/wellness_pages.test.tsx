@@ -7,7 +7,7 @@ import { clockAt } from '../../../test/clock';
 import { entryOf, off, on, run } from '../../../test/form_entries';
 import { choose, press, sendButton, tick } from '../../../test/form_controls';
 import { showForm } from '../../../test/form_render';
-import { kOpened, trainerEntry } from './wellness_testing';
+import { kOpened, trainerEntry } from './wellness_test_support';
 import { openForm } from '../../../test/request_forms';
 import { kSpaDefinition } from './spa_logic';
 import { BookingDay } from './wellness_parts';

@@ -5,7 +5,7 @@ import { chosenLesson, kYogaDefinition, yogaTicket, yogaTotalText, type YogaForm
 import { entryOf, off, run } from '../../../test/form_entries';
 import { clockAt } from '../../../test/clock';
 import { openForm } from '../../../test/request_forms';
-import { kOpened } from './wellness_testing';
+import { kOpened } from './wellness_test_support';
 
 const logged: string[] = [];
 let restoreLog: () => void;

@@ -1,4 +1,4 @@
 import type { FamilyLoader } from '../../../services/form_families';
 import type { VenueName } from './manifest';
 
-export const kLoad: FamilyLoader<VenueName> = () => import('./venue_pages').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<VenueName> = () => import('./screens').then((m) => m.kScreens);

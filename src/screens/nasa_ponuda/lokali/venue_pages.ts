@@ -1,4 +1,4 @@
-import { contentPageScreens, type ContentPageMember } from '../../../forms/content_page/content_family';
+import type { ContentPageMember } from '../../../forms/content_page/content_family';
 import type { ContentPageTable } from '../../../forms/content_page/page_table';
 import { kBarPage } from './bar_page';
 import { kBazeni } from './bazeni';
@@ -11,7 +11,7 @@ import { kZastoBasMi } from './zasto_bas_mi';
 
 // The hotel's venues: each page a table of its elements, drawn by the content-page renderer. They
 // only show (and call): nothing is sent or stored, and the call works with or without a stay. The
-// six bars share one layout, as do the casino and the night club. This module is the family's chunk.
+// six bars share one layout, as do the casino and the night club.
 
 const member = (className: string, page: ContentPageTable): ContentPageMember => ({ className, page });
 
@@ -31,5 +31,3 @@ export const kVenuePages = {
   'zasto-bas-mi': member('ZastoBasMi', kZastoBasMi),
   teretana: member('Teretana', kTeretana),
 } satisfies Record<VenueName, ContentPageMember>;
-
-export const kScreens = contentPageScreens(kVenuePages);

@@ -9,8 +9,6 @@ import { memberScreen, type MemberPageProps } from '../../../forms/member_screen
 import { RequestFormPage, SendButton } from '../../../forms/request_form_parts';
 import { moneyText } from '../../../forms/ticket_text';
 import { useRequestForm } from '../../../forms/use_request_form';
-import type { ScreenTable } from '../../../services/form_families';
-import type { DayBookingFormName } from './manifest';
 import {
   type DailyRateFields,
   type DailyRateForm,
@@ -102,9 +100,3 @@ function dayBookingScreen(member: DayBookingMember) {
 
 export const Plaza = dayBookingScreen(kDayBookingMembers[0]);
 export const AkvaPark = dayBookingScreen(kDayBookingMembers[1]);
-
-/** The family's one chunk. */
-export const kScreens = {
-  plaza: Plaza,
-  'akva-park': AkvaPark,
-} satisfies ScreenTable<DayBookingFormName>;

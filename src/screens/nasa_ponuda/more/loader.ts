@@ -1,5 +1,4 @@
 import type { FamilyLoader } from '../../../services/form_families';
 import type { DayBookingFormName } from './manifest';
 
-export const kLoad: FamilyLoader<DayBookingFormName> = () =>
-  import('./daily_rate_booking_form').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<DayBookingFormName> = () => import('./screens').then((m) => m.kScreens);

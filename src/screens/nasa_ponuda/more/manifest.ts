@@ -8,4 +8,13 @@ export type DayBookingFormName = (typeof kDayBookingNames)[number];
 export const kFamily = defineFormFamily({
   family: 'day bookings',
   names: kDayBookingNames,
+  hubs: [
+    {
+      hub: 'more',
+      forms: [
+        ['akva-park', 0xe802],
+        ['plaza', 0xe809],
+      ],
+    },
+  ],
 });

@@ -1,5 +1,4 @@
 import type { FamilyLoader } from '../../../services/form_families';
 import type { RestaurantFormName } from './manifest';
 
-export const kLoad: FamilyLoader<RestaurantFormName> = () =>
-  import('./restaurant_booking_page').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<RestaurantFormName> = () => import('./screens').then((m) => m.kScreens);

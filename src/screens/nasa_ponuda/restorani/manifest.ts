@@ -1,4 +1,4 @@
-import { defineFormFamily } from '../../../services/form_families';
+import { defineFormFamily, iconRows } from '../../../services/form_families';
 
 /** The six restaurant pages of the offer, each a form of its own. */
 export const kRestaurantNames = [
@@ -15,4 +15,6 @@ export type RestaurantFormName = (typeof kRestaurantNames)[number];
 export const kFamily = defineFormFamily({
   family: 'restaurants',
   names: kRestaurantNames,
+  // A restaurant's tile shows the restaurant's own name, its first item.
+  hubs: [{ hub: 'nasa-ponuda', forms: iconRows(kRestaurantNames, 0xe85e), label: 'content' }],
 });

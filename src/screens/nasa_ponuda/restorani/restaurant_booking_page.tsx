@@ -7,9 +7,7 @@ import { OpeningHoursAt } from '../../../forms/opening_hours_at';
 import { memberScreen, type MemberPageProps } from '../../../forms/member_screen';
 import { RequestFormPage, SendOrCallButton } from '../../../forms/request_form_parts';
 import { useRequestForm } from '../../../forms/use_request_form';
-import type { ScreenTable } from '../../../services/form_families';
 import { CustomImageSlider } from '../../../widgets/custom_image_slider';
-import type { RestaurantFormName } from './manifest';
 import {
   bookingDays,
   callInstead,
@@ -91,13 +89,3 @@ export const Restoran3 = restaurantScreen(kRestaurantMembers[2]);
 export const Restoran4 = restaurantScreen(kRestaurantMembers[3]);
 export const Restoran5 = restaurantScreen(kRestaurantMembers[4]);
 export const Restoran6 = restaurantScreen(kRestaurantMembers[5]);
-
-/** The family's one chunk. */
-export const kScreens = {
-  'restoran-1': Restoran1,
-  'restoran-2': Restoran2,
-  'restoran-3': Restoran3,
-  'restoran-4': Restoran4,
-  'restoran-5': Restoran5,
-  'restoran-6': Restoran6,
-} satisfies ScreenTable<RestaurantFormName>;

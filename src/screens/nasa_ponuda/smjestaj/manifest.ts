@@ -8,4 +8,8 @@ export type RoomsFormName = (typeof kRoomsNames)[number];
 export const kFamily = defineFormFamily({
   family: 'rooms and apartments',
   names: kRoomsNames,
+  hubs: [
+    { hub: 'nasa-ponuda', forms: [['smjestajne-jedinice', 0xe860]] },
+    { hub: 'recepcija', forms: [['smjestajne-jedinice', 0xe80f]] },
+  ],
 });

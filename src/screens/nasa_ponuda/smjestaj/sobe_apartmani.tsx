@@ -6,8 +6,6 @@ import { sendCaption } from '../../../forms/positions';
 import { RequestFormPage, SendButton } from '../../../forms/request_form_parts';
 import { useRequestForm } from '../../../forms/use_request_form';
 import type { FormEntry } from '../../../models/hotel_data';
-import type { ScreenTable } from '../../../services/form_families';
-import type { RoomsFormName } from './manifest';
 import { RoomCard } from './room_card';
 import {
   arrivalLimits,
@@ -127,8 +125,3 @@ export function SobeApartmani({ entry }: SobeApartmaniProps) {
   );
 }
 SobeApartmani.formName = kRoomsFormName;
-
-/** The family's one chunk. */
-export const kScreens = {
-  'smjestajne-jedinice': SobeApartmani,
-} satisfies ScreenTable<RoomsFormName>;

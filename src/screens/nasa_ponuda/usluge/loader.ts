@@ -1,4 +1,4 @@
 import type { FamilyLoader } from '../../../services/form_families';
 import type { ServiceFormName } from './manifest';
 
-export const kLoad: FamilyLoader<ServiceFormName> = () => import('./offer_services').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<ServiceFormName> = () => import('./screens').then((m) => m.kScreens);

@@ -8,4 +8,13 @@ export type ServiceFormName = (typeof kServiceNames)[number];
 export const kFamily = defineFormFamily({
   family: 'offer services',
   names: kServiceNames,
+  hubs: [
+    {
+      hub: 'nasa-ponuda',
+      forms: [
+        ['veseraj', 0xe83f],
+        ['cuvanje-djece', 0xe805],
+      ],
+    },
+  ],
 });

@@ -6,16 +6,14 @@ import { NoteField, RequestFormPage, SendButton } from '../../../../forms/reques
 import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { moneyText } from '../../../../forms/ticket_text';
 import { useRequestForm } from '../../../../forms/use_request_form';
-import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
 import { InfoLines, MountainHeader, TimeAndDay, type MountainScreenProps } from '../mountain_parts';
 import '../mountain.css';
 import { activityDefinition, activityTotal, type ActivityFields, type ActivityForm } from './activity_logic';
 import { activityPositions, kActivityMembers, type ActivityMember } from './activity_members';
-import type { ActivityName } from './manifest';
 import { memberScreen } from '../../../../forms/member_screen';
 
-// The mountain activities: one page for the five members. This module is the family's one chunk.
+// The mountain activities: one page for the five members.
 
 /** Shown once an option is chosen: the persons, the time and the day. */
 function ChoiceDetails({ member, form }: { readonly member: ActivityMember; readonly form: ActivityForm }) {
@@ -100,11 +98,3 @@ export const Hiking = activityScreen(hiking!);
 export const JahanjeKonja = activityScreen(riding!);
 export const JeepSafari = activityScreen(jeep!);
 export const Rafting = activityScreen(rafting!);
-
-export const kScreens = {
-  biciklizam: Biciklizam,
-  hiking: Hiking,
-  'jahanje-konja': JahanjeKonja,
-  'dzip-safari': JeepSafari,
-  rafting: Rafting,
-} satisfies ScreenTable<ActivityName>;

@@ -1,5 +1,4 @@
 import type { FamilyLoader } from '../../../../services/form_families';
 import type { ActivityName } from './manifest';
 
-export const kLoad: FamilyLoader<ActivityName> = () =>
-  import('./activity_booking_form').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<ActivityName> = () => import('./screens').then((m) => m.kScreens);

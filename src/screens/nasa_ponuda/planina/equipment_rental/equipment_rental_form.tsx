@@ -5,18 +5,16 @@ import { FormGap, NoteField, RequestFormPage, SendButton } from '../../../../for
 import { useRequestForm } from '../../../../forms/use_request_form';
 import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { sendCaption } from '../../../../forms/positions';
-import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
 import { InfoLines, MountainHeader, type MountainScreenProps } from '../mountain_parts';
 import { memberScreen } from '../../../../forms/member_screen';
-import type { EquipmentRentalName } from './manifest';
 import { tickAddOn, tickPackage } from './rental_changes';
 import { kRentalMembers, rentalDefinition, type RentalMember } from './rental_members';
 import { DatesSection, ItemRows, PackageSection, priceText } from './rental_sections';
 import { packageTicked, rentalTotal, type RentalFields } from './rental_state';
 import '../mountain.css';
 
-// The equipment rentals: one page for the three members. This module is the family's one chunk.
+// The equipment rentals: one page for the three members.
 
 /** The rental page, top to bottom; `Done` once the ticket was accepted. */
 export function EquipmentRentalForm({
@@ -75,9 +73,3 @@ const [ski, snowboard, nordic] = kRentalMembers;
 export const SkiOprema = rentalScreen(ski!);
 export const SnowboardOprema = rentalScreen(snowboard!);
 export const OpremaZaNordijskoSkijanje = rentalScreen(nordic!);
-
-export const kScreens = {
-  'ski-oprema': SkiOprema,
-  'snowboard-oprema': SnowboardOprema,
-  'oprema-za-nordijsko-skijanje': OpremaZaNordijskoSkijanje,
-} satisfies ScreenTable<EquipmentRentalName>;

@@ -1,5 +1,4 @@
 import type { FamilyLoader } from '../../../../services/form_families';
 import type { EquipmentRentalName } from './manifest';
 
-export const kLoad: FamilyLoader<EquipmentRentalName> = () =>
-  import('./equipment_rental_form').then((m) => m.kScreens);
+export const kLoad: FamilyLoader<EquipmentRentalName> = () => import('./screens').then((m) => m.kScreens);

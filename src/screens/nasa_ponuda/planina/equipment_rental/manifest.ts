@@ -12,4 +12,14 @@ export type EquipmentRentalName = (typeof kEquipmentRentalNames)[number];
 export const kFamily = defineFormFamily({
   family: 'equipment rental',
   names: kEquipmentRentalNames,
+  hubs: [
+    {
+      hub: 'planina',
+      forms: [
+        ['oprema-za-nordijsko-skijanje', 0xe84a],
+        ['ski-oprema', 0xe866],
+        ['snowboard-oprema', 0xe86b],
+      ],
+    },
+  ],
 });

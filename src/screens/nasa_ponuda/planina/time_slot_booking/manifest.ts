@@ -13,4 +13,15 @@ export type TimeSlotName = (typeof kTimeSlotNames)[number];
 export const kFamily = defineFormFamily({
   family: 'time-slot booking',
   names: kTimeSlotNames,
+  hubs: [
+    {
+      hub: 'planina',
+      forms: [
+        ['motorne-sanke', 0xe86c],
+        ['instrukturi-za-skijanje', 0xe867],
+        ['instruktori-za-snowboard', 0xe86a],
+        ['instruktori-za-nordijsko-skijanje', 0xe84c],
+      ],
+    },
+  ],
 });

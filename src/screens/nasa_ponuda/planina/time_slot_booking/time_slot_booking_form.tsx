@@ -5,17 +5,14 @@ import { FormGap, NoteField, RequestFormPage, SendButton } from '../../../../for
 import type { RequestFormDefinition } from '../../../../forms/request_form_definition';
 import { useRequestForm } from '../../../../forms/use_request_form';
 import { sendCaption } from '../../../../forms/positions';
-import type { ScreenTable } from '../../../../services/form_families';
 import { CustomImageSlider } from '../../../../widgets/custom_image_slider';
 import { InfoLines, MountainHeader, TimeAndDay, type MountainScreenProps } from '../mountain_parts';
 import '../mountain.css';
-import type { TimeSlotName } from './manifest';
 import { chooseSlot, timeSlotDefinition, type TimeSlotFields, type TimeSlotForm } from './time_slot_logic';
 import { kTimeSlotMembers, type TimeSlotMember } from './time_slot_members';
 import { memberScreen } from '../../../../forms/member_screen';
 
-// The instructor and snowmobile bookings: one page for the four members. This module is the
-// family's one chunk.
+// The instructor and snowmobile bookings: one page for the four members.
 
 /** Shown once a slot is chosen: the text above the pickers, the time and the day. */
 function ChoiceDetails({ member, form }: { readonly member: TimeSlotMember; readonly form: TimeSlotForm }) {
@@ -89,10 +86,3 @@ export const SkiInstruktor = timeSlotScreen(ski!);
 export const SnowboardInstruktor = timeSlotScreen(snowboard!);
 export const NordijskoSkiInstruktor = timeSlotScreen(nordic!);
 export const MotorneSanke = timeSlotScreen(snowmobiles!);
-
-export const kScreens = {
-  'instrukturi-za-skijanje': SkiInstruktor,
-  'instruktori-za-snowboard': SnowboardInstruktor,
-  'instruktori-za-nordijsko-skijanje': NordijskoSkiInstruktor,
-  'motorne-sanke': MotorneSanke,
-} satisfies ScreenTable<TimeSlotName>;

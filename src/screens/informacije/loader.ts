@@ -1,5 +1,0 @@
-import type { FamilyLoader } from '../../services/form_families';
-import type { InformationPageName } from './manifest';
-
-export const kLoad: FamilyLoader<InformationPageName> = () =>
-  import('./information_pages').then((m) => m.kScreens);

@@ -1,4 +1,0 @@
-import type { FamilyLoader } from '../../services/form_families';
-import type { SubHubName } from './manifest';
-
-export const kLoad: FamilyLoader<SubHubName> = () => import('./sub_hubs').then((m) => m.kScreens);

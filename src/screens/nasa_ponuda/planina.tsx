@@ -1,8 +1,0 @@
-import { ListHub, type HubProps } from '../hub_page';
-import { kPlaninaTable } from '../hub_tables';
-
-/** The mountain sub-hub of the offer. */
-export function Planina({ category }: HubProps) {
-  return <ListHub category={category} table={kPlaninaTable} showAppBar bannerArea="planina" />;
-}
-Planina.formName = 'planina';

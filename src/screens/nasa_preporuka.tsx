@@ -1,9 +1,0 @@
-import { ListHub, type HubProps } from './hub_page';
-import { kNasaPreporukaForms } from './hub_tables';
-
-const rows = kNasaPreporukaForms.map((name) => [name, undefined] as const);
-
-/** The recommendations hub of the "Recommended" tab: labels only, no back arrow. */
-export function NasaPreporuka({ category }: HubProps) {
-  return <ListHub category={category} table={rows} showAppBar={false} bannerArea="gdje_poci" />;
-}
