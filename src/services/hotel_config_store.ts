@@ -3,7 +3,7 @@ import { log } from '../platform/logger';
 import { readLocalMinute } from './date_fields';
 import { asText } from '../models/json_read';
 import { HostDataError, isJsonObject, requireObject, type JsonObject } from './host_values';
-import { readStartText, storeForThisRun, thisRunsStartText } from './start_texts';
+import { readStartText, storeForThisRun, thisRunsStartValue } from './start_texts';
 
 /** The nine main category keys, in the order categories are matched against them. */
 export const kMainKeys: readonly string[] = [
@@ -89,7 +89,7 @@ function storeCategories(
     if (key === undefined) continue;
     if (key === 'nasa-preporuka') {
       config[key] = category;
-      storeForThisRun('nasa-preporuka', JSON.stringify({ 'nasa-preporuka': category }));
+      storeForThisRun('nasa-preporuka', { 'nasa-preporuka': category });
     } else if (key === 'servis-u-sobi') {
       const entries = Array.isArray(category['activeForms']) ? (category['activeForms'] as unknown[]) : [];
       for (const entry of entries) {
@@ -142,8 +142,8 @@ function storeStartData(mainKeys: readonly string[], data: unknown, hasRoom: boo
     if (!Array.isArray(forms)) throw new HostDataError('"forms" is not a list');
     storeCategories(config, mainKeys, forms);
     // A hotel without recommendations shows none, not those of the hotel paired before.
-    if (!('nasa-preporuka' in config)) storeForThisRun('nasa-preporuka', '');
-    storeForThisRun('data', JSON.stringify(config));
+    if (!('nasa-preporuka' in config)) storeForThisRun('nasa-preporuka', null);
+    storeForThisRun('data', config);
     return current;
   } catch (error) {
     log(String(error));
@@ -167,10 +167,13 @@ export async function loadStoredHotelConfig(): Promise<StoredHotelConfig | undef
   return parseStoredHotelConfig(await readStartText('data'));
 }
 
-/** The configuration this run's latest start wrote, read at once; undefined before the first one. */
+/**
+ * The configuration this run's latest start wrote, at once and without reading its text back (the
+ * pages read it and never change it); undefined before the first one.
+ */
 export function lastStoredHotelConfig(): StoredHotelConfig | undefined {
-  const text = thisRunsStartText('data');
-  return text === undefined ? undefined : parseStoredHotelConfig(text);
+  const value = thisRunsStartValue('data');
+  return isJsonObject(value) ? value : undefined;
 }
 
 /** A stored category (or the "room-services" entry) when it is an object. */

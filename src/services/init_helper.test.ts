@@ -3,6 +3,7 @@ import {
   InitHelper,
   isStayCurrent,
   kMainKeys,
+  lastStoredHotelConfig,
   loadStoredHotelConfig,
   parseStoredHotelConfig,
   readStartText,
@@ -141,6 +142,22 @@ describe('InitHelper.saveStartData', () => {
     await InitHelper.saveStartData(kMainKeys, hotel({ forms: [] }), true);
     expect(await readStartText('nasa-preporuka')).toBe('');
     expect(await storedValue('nasa-preporuka')).toBe('');
+  });
+
+  it('hands the home page what the latest start loaded, written out only once it is stored', async () => {
+    const write = vi.spyOn(JSON, 'stringify');
+    // A cold launch: the first start and the second one load the same hotel.
+    await InitHelper.saveStartData(kMainKeys, hotel(), true);
+    await InitHelper.saveStartData(kMainKeys, hotel({ name: 'Hotel Nova' }), true);
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(lastStoredHotelConfig()?.hotelName).toBe('Hotel Nova');
+    expect(write).not.toHaveBeenCalled();
+    expect(parse).not.toHaveBeenCalled();
+    // Once the browser is idle, the latest of each text is written, each once.
+    expect((await stored())?.hotelName).toBe('Hotel Nova');
+    expect(write).toHaveBeenCalledTimes(2);
+    write.mockRestore();
+    parse.mockRestore();
   });
 
   it.each([

@@ -7,29 +7,45 @@ import { PrefsService } from './prefs_service';
 
 export type StartKey = 'data' | 'nasa-preporuka';
 
-// The texts the latest start of this run wrote, kept beside their stored copies. The pages of a
-// start are built from what that start loaded, also when the store refuses the write (a full
-// store, a hotel too large for it): neither a spinner for ever nor the hotel stored before is left
-// in front of the guest. A refused write is only logged; the next start writes again.
-const written = new Map<StartKey, string>();
+// What the latest start of this run wrote, kept beside its stored copy. The pages of a start are
+// built from what that start loaded, also when the store refuses the write (a full store, a hotel
+// too large for it): neither a spinner for ever nor the hotel stored before is left in front of
+// the guest. A refused write is only logged; the next start writes again.
+//
+// A start keeps the value itself, and its text is made only when something asks for it: a hotel's
+// "data" runs to a few hundred kB of JSON, and a cold launch's two starts each wrote it out before
+// the first page, which then read it back.
+interface Written {
+  /** The value, or null for none (stored as ""). */
+  readonly value: object | null;
+  text?: string;
+}
+const written = new Map<StartKey, Written>();
+
+function textOf(entry: Written): string {
+  entry.text ??= entry.value === null ? '' : JSON.stringify(entry.value);
+  return entry.text;
+}
 
 // The stored copies are for later launches, so they are written once the browser is idle, after the
-// page of the start has been drawn: a hotel's "data" runs to a few hundred kB, and a cold launch's
-// two starts wrote it twice before its first page. Only the latest text of each key is written.
-const unstored = new Map<StartKey, string>();
+// page of the start has been drawn. Only the latest value of each key is written.
+const unstored = new Map<StartKey, Written>();
 let storing: Promise<void> | undefined;
 
-/** Keeps `text` as this run's `key` and has it stored for later launches. */
-export function storeForThisRun(key: StartKey, text: string): void {
-  written.set(key, text);
-  unstored.set(key, text);
+/** Keeps `value` (null: none) as this run's `key` and has it stored for later launches. */
+export function storeForThisRun(key: StartKey, value: object | null): void {
+  const entry: Written = { value };
+  written.set(key, entry);
+  unstored.set(key, entry);
   storing ??= browserIdle().then(storeStartTexts);
 }
 
 function storeStartTexts(): Promise<void> {
   storing = undefined;
-  const writes = [...unstored].map(([key, text]) =>
-    PrefsService.initPrefs(key, text).catch((error: unknown) => log(`store "${key}" failed:`, error)),
+  const writes = [...unstored].map(([key, entry]) =>
+    PrefsService.initPrefs(key, textOf(entry)).catch((error: unknown) =>
+      log(`store "${key}" failed:`, error),
+    ),
   );
   unstored.clear();
   return Promise.all(writes).then(() => undefined);
@@ -42,12 +58,16 @@ export function startTextsStored(): Promise<void> {
 
 /** "data" or "nasa-preporuka" as the latest start of this run wrote it, else as stored earlier. */
 export async function readStartText(key: StartKey): Promise<string> {
-  return written.get(key) ?? PrefsService.getValue(key);
+  const entry = written.get(key);
+  return entry ? textOf(entry) : PrefsService.getValue(key);
 }
 
-/** What the latest start of this run wrote under `key`; undefined before the first one. */
-export function thisRunsStartText(key: StartKey): string | undefined {
-  return written.get(key);
+/**
+ * What the latest start of this run wrote under `key` (null: none), the value itself, shared by
+ * every reader, which only reads it; undefined before the first start.
+ */
+export function thisRunsStartValue(key: StartKey): object | null | undefined {
+  return written.get(key)?.value;
 }
 
 /** Test hook: forgets what the starts of this run wrote. */
