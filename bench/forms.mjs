@@ -20,8 +20,8 @@ const kHousekeeping = [
   'ocistite-sobu',
 ];
 
-/** The housekeeping family's own chunk (the module its loader imports). */
-const kHousekeepingChunk = 'housekeeping_request_form-[^/]*\\.js$';
+/** The housekeeping family's own chunk, named after its folder. */
+const kHousekeepingChunk = 'servis_u_sobi-[^/]*\\.js$';
 
 const openHub = (/** @type {Page} */ page) =>
   page
