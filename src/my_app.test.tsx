@@ -9,7 +9,8 @@ import { FormHelper } from './services/form_helper';
 import type { ReadResult } from './services/network_helper';
 import { loadAllLanguages } from './translations/dictionary';
 import { LanguageLocale, LanguageLocaleProvider } from './translations/language_locale';
-import { MyApp, openLinkedRoom } from './my_app';
+import { MyApp } from './my_app';
+import { openLinkedRoom } from './linked_room';
 
 vi.mock('./screens/home/home_screen', () => ({
   HomeScreen: (props: object) => <p data-testid="home-screen">{JSON.stringify(props)}</p>,

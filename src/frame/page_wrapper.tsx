@@ -16,7 +16,7 @@ import { accessibleName } from '../translations/accessible_names';
 import { useDictionary, useLanguageLocale } from '../translations/language_locale';
 import type { Language } from '../translations/languages';
 import { FrameAppBar } from './page_wrapper/frame_app_bar';
-import { FrameDrawer } from './page_wrapper/frame_drawer';
+import type { FrameDrawerProps } from './page_wrapper/frame_drawer';
 import type { DrawerRequest } from './page_wrapper/frame_menus';
 import { kFrameMenus } from './page_wrapper/frame_menus_loader';
 import { framePages, prefetchFramePages } from './page_wrapper/frame_pages';
@@ -177,41 +177,39 @@ export function PageWrapper({ children, appBar, title, bottomNavigation, returnT
       .finally(() => navigator.removeAllAndPush(first));
   };
 
-  const drawer = (
-    <FrameDrawer
-      entries={entries}
-      selected={selected}
-      onLanguage={(entry, event) => {
-        if (drawerTapActs(event)) onLanguage(entry);
-      }}
-      showReview={review.categories.length > 0 && review.info.length > 0}
-      labels={{
-        review: translate('Review'),
-        help: translate('Help'),
-        logout: translate('Logout'),
-        language: languageWord(dictionary.locale.languageCode),
-      }}
-      onReview={(event) => {
-        if (!drawerTapActs(event)) return;
-        navigator.push(
-          framed(framePages().review(), { ...kTabFrame, title: dictionary.getTranslation('Review') ?? '' }),
-        );
-      }}
-      onHelp={(event) => {
-        if (!drawerTapActs(event)) return;
-        navigator.push(
-          framed(framePages().help(), {
-            ...kTabFrame,
-            appBar: true,
-            title: dictionary.getTranslation('Help') ?? '',
-          }),
-        );
-      }}
-      onLogout={(event) => {
-        if (drawerTapActs(event)) onLogout();
-      }}
-    />
-  );
+  const drawer: FrameDrawerProps = {
+    entries,
+    selected,
+    onLanguage: (entry, event) => {
+      if (drawerTapActs(event)) onLanguage(entry);
+    },
+    showReview: review.categories.length > 0 && review.info.length > 0,
+    labels: {
+      review: translate('Review'),
+      help: translate('Help'),
+      logout: translate('Logout'),
+      language: languageWord(dictionary.locale.languageCode),
+    },
+    onReview: (event) => {
+      if (!drawerTapActs(event)) return;
+      navigator.push(
+        framed(framePages().review(), { ...kTabFrame, title: dictionary.getTranslation('Review') ?? '' }),
+      );
+    },
+    onHelp: (event) => {
+      if (!drawerTapActs(event)) return;
+      navigator.push(
+        framed(framePages().help(), {
+          ...kTabFrame,
+          appBar: true,
+          title: dictionary.getTranslation('Help') ?? '',
+        }),
+      );
+    },
+    onLogout: (event) => {
+      if (drawerTapActs(event)) onLogout();
+    },
+  };
 
   return (
     <FrameControlsContext value={controls}>

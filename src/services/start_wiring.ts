@@ -2,11 +2,11 @@ import { kCloseTicketEndpoint } from '../constants';
 import type { AppModels } from '../models/app_models';
 import type { TimerHandle } from '../platform/clock';
 import { initLocalNotifications } from '../platform/local_notifications';
+import { log } from '../platform/logger';
 import { platformName } from '../platform/platform';
 import { pushPort } from '../platform/push';
 import { Dictionary } from '../translations/dictionary';
 import type { LanguageLocale } from '../translations/language_locale';
-import { checkDoNotDisturb } from './do_not_disturb';
 import {
   ensureAppFirebaseService,
   myBackgroundMessageHandler,
@@ -73,9 +73,15 @@ export function startAppStayCheck(models: AppModels): TimerHandle {
   return startStayCheck({ basicInfo: models.basicInfo, network: request });
 }
 
-/** Every page frame calls this once when it is made. */
+/**
+ * Every page frame calls this once when it is made. The check comes with a chunk of its own (the
+ * reception's switch shares it): the first page shows without it.
+ */
 export function checkDoNotDisturbNow(): void {
-  checkDoNotDisturb(new NetworkHelper(kCloseTicketEndpoint, true));
+  import('./do_not_disturb').then(
+    ({ checkDoNotDisturb }) => checkDoNotDisturb(new NetworkHelper(kCloseTicketEndpoint, true)),
+    (error: unknown) => log('do-not-disturb check could not be loaded:', error),
+  );
 }
 
 /** The drawer's logout (the drawer then closes every page and shows the first screen). */

@@ -3,6 +3,7 @@ import { SvgIcon } from '../../widgets/svg_icon';
 import { arrowForward, caretDown } from '../../widgets/frame_icons';
 import { prefetchLanguages } from '../../translations/dictionary';
 import type { Language } from '../../translations/languages';
+import './frame_drawer.css';
 
 /** A tap on a drawer entry; the event lets the frame turn away a tap meant for what was shown before. */
 export type DrawerTap = (event: MouseEvent) => void;

@@ -1,8 +1,9 @@
 import '../../platform/ionic_setup';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { menuController } from '@ionic/core/components';
 import type { DrawerSide } from '../../navigation/frame_controls';
 import { IonMenu } from '../../widgets/ionic/ion_menu';
+import { FrameDrawer, type FrameDrawerProps } from './frame_drawer';
 
 /** A tap's wish to open a drawer: a new object for every tap. */
 export interface DrawerRequest {
@@ -14,8 +15,8 @@ export interface FrameMenusProps {
   ids: { readonly start: string; readonly end: string; readonly content: string };
   /** Only the top route's menus open (a swipe on a covered frame opens nothing). */
   enabled: boolean;
-  /** What both drawers show; null until one starts to open. */
-  drawer: ReactNode;
+  /** What both drawers show (the drawer comes with the menus' chunk); null until one starts to open. */
+  drawer: FrameDrawerProps | null;
   onWillOpen: () => void;
   /** The drawer last asked for; opened once the menus are there. */
   request: DrawerRequest | undefined;
@@ -43,7 +44,7 @@ export function FrameMenus({ ids, enabled, drawer, onWillOpen, request }: FrameM
       disabled={!enabled}
       onIonWillOpen={onWillOpen}
     >
-      {drawer}
+      {drawer ? <FrameDrawer {...drawer} /> : null}
     </IonMenu>
   ));
 }
