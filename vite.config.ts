@@ -6,6 +6,7 @@ import { settingsFromEnv } from './tools/settings.mjs';
 
 // Ionic's core package declares no side effects, so without this every component ships.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
+const kFontFile = /\.(woff2?|ttf|otf)$/;
 
 // Every form family's chunk starts at its folder's screens.ts; the chunk is named after the folder.
 const familyScreens = /[\\/]src[\\/]screens[\\/](?:[^\\/]+[\\/])*?([^\\/]+)[\\/]screens\.ts$/;
@@ -100,6 +101,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
+      // A font stays a file of its own: the browser fetches a subset only when a text needs its
+      // letters, while an inlined one (Roboto's small Greek subsets) is paid for in the render-blocking
+      // styles of every start.
+      assetsInlineLimit: (file: string) => (kFontFile.test(file) ? false : undefined),
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponent.test(id),
