@@ -6,7 +6,7 @@ import { RouteContext } from './route_context';
 // Pages that the first page does not show come with chunks of their own, so the first page's
 // script stays small. The page that opens one prefetches its chunk while it is shown (in the turn
 // prefetch_queue.ts gives it), so a tap finds the page there and draws it at once; a tap before
-// that waits a moment for the chunk (page_opener.ts), and a page opened before its chunk came
+// that waits a moment for the chunk (tap_actions.ts), and a page opened before its chunk came
 // shows the loading view until it is there (services/page_code.ts).
 
 export interface LazyPage<P extends object> extends PageCode {

@@ -1,4 +1,5 @@
 import type { Dictionary } from './dictionary';
+import { inLanguage } from './own_texts';
 
 // Names that screen readers announce for icon-only controls, busy indicators and pictures that
 // carry a meaning. They are not captions, so they live beside the UI dictionary instead of in it
@@ -179,13 +180,9 @@ const names = {
 
 export type AccessibleNameKey = keyof typeof names;
 
-const codeOf = (dictionary: Dictionary | string) =>
-  typeof dictionary === 'string' ? dictionary : dictionary.locale.languageCode;
-
 /** The accessible name of an icon-only control in the dictionary's language (English otherwise). */
 export function accessibleName(key: AccessibleNameKey, dictionary: Dictionary | string): string {
-  const row: Record<string, string> = names[key];
-  return row[codeOf(dictionary)] ?? row.en ?? key;
+  return inLanguage(names[key], dictionary) ?? key;
 }
 
 // A place in a row of stars: "{n}" is the star, "{count}" the row's length.
@@ -212,7 +209,7 @@ export function ratingStarName(
   count: number,
   dictionary: Dictionary | string,
 ): string {
-  const template = kPlaceInRow[codeOf(dictionary)] ?? kPlaceInRow.en ?? '{n}/{count}';
+  const template = inLanguage(kPlaceInRow, dictionary) ?? '{n}/{count}';
   const place = template.replace('{n}', String(n)).replace('{count}', String(count));
   return rated === '' ? place : `${rated}, ${place}`;
 }

@@ -1,5 +1,6 @@
 import { kServiceUnavailable } from '../constants';
 import type { Dictionary } from './dictionary';
+import { inLanguage } from './own_texts';
 
 // The texts of a page or list that could not load, and of the way to load it again. The UI
 // dictionary has no words for them (its key set is shared with the backend's copy), so they live
@@ -36,7 +37,5 @@ export type StatusTextKey = keyof typeof texts;
 
 /** A status text in the dictionary's language (English otherwise). */
 export function statusText(key: StatusTextKey, dictionary: Dictionary | string): string {
-  const code = typeof dictionary === 'string' ? dictionary : dictionary.locale.languageCode;
-  const row: Readonly<Record<string, string>> = texts[key];
-  return (Object.hasOwn(row, code) ? row[code] : undefined) ?? row.en ?? key;
+  return inLanguage(texts[key], dictionary) ?? key;
 }
