@@ -23,5 +23,7 @@ declare global {
     __textZoomRoot?: boolean;
     /** When the pointer went down, for a test of taps that come close together. */
     __downs?: number[];
+    /** Where and when the latest pointer went down (the harness's record, for `tapOpener`). */
+    __e2eLastDown?: { x: number; y: number; at: number };
   }
 }

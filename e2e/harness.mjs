@@ -60,6 +60,13 @@ export async function openPhone(browser, { prefs = {}, path = '/', permissions =
     sessionStorage.setItem('__e2e_prefs_done', '1');
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, prefs);
+  // Where and when the latest pointer went down, for `tapOpener`.
+  await context.addInitScript(() => {
+    const note = (/** @type {PointerEvent} */ event) => {
+      window.__e2eLastDown = { x: event.clientX, y: event.clientY, at: event.timeStamp };
+    };
+    window.addEventListener('pointerdown', note, { capture: true, passive: true });
+  });
   const page = await context.newPage();
   /** @type {string[]} */
   const problems = [];
@@ -215,9 +222,35 @@ export const pairedPrefs = ({ room = '3/3', language = 'en', ...extra } = {}) =>
 
 /**
  * How long a page just shown takes no tap at the place of the tap that opened it (the app's guard
- * against a double tap): a test that taps there sooner waits for it.
+ * against a double tap), and how far from that place a tap still counts as its repeat.
  */
 export const kTapSettleMs = 500;
+const kSameSpotPx = 48;
+
+/**
+ * Taps a control that opens something (a tile, a hub row, a banner, a drawer entry) as a guest
+ * does, not as a double tap: the app turns away a tap that lands where the one before landed while
+ * the page that tap showed is settling, so when this control lies there (the next hub's row often
+ * does) the tap waits for the page to settle. A tap elsewhere goes at once.
+ * @param {Locator} control
+ */
+export async function tapOpener(control) {
+  await control.scrollIntoViewIfNeeded();
+  const repeat = await control.evaluate(
+    (element, [samePx, recentMs]) => {
+      const last = window.__e2eLastDown;
+      if (!last) return false;
+      const box = element.getBoundingClientRect();
+      const apart = Math.hypot(box.x + box.width / 2 - last.x, box.y + box.height / 2 - last.y);
+      // A page shows at most a moment after its tap, so an older tap settled its page long ago.
+      return apart <= samePx && new Event('now').timeStamp - last.at < recentMs;
+    },
+    [kSameSpotPx + 16, kTapSettleMs + 1000],
+  );
+  // The control is drawn, so its page showed before now: a settle from now is a whole one.
+  if (repeat) await control.page().waitForTimeout(kTapSettleMs + 50);
+  await control.click();
+}
 
 /** The page on top of the navigator (only the top route is not inert). */
 export const top = (/** @type {Page} */ page) => page.locator('.wn-route:not([inert])');

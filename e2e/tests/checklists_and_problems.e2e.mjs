@@ -9,7 +9,6 @@ import {
   expect,
   it,
   kSent,
-  kTapSettleMs,
   kTickets,
   kUnavailable,
   pairedPrefs,
@@ -18,6 +17,7 @@ import {
   sim,
   ticketPosts,
   top,
+  tapOpener,
 } from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
@@ -36,8 +36,7 @@ async function openForm(open, hub, formName) {
   const tile = top(page).locator(`button[data-form-key="${formName}"]`);
   const label = await tile.textContent();
   // A tile scrolled into view may lie where the home page's tile was tapped (the lost key does).
-  await page.waitForTimeout(kTapSettleMs);
-  await tile.click();
+  await tapOpener(tile);
   const form = top(page).locator('.kit-form');
   await form.waitFor();
   return { phone, page, form, label };

@@ -2,7 +2,18 @@
 // family opened from their hubs, with their texts, links and pictures; a phone number and a web
 // link handed to the URL launcher; a location shown in its sheet; host HTML shown as text.
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
-import { describe, expect, homePage, it, pairedPrefs, phoneSuite, sim, simUrl, top } from '../harness.mjs';
+import {
+  describe,
+  expect,
+  homePage,
+  it,
+  pairedPrefs,
+  phoneSuite,
+  sim,
+  simUrl,
+  top,
+  tapOpener,
+} from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
 const { open } = phoneSuite();
@@ -22,7 +33,7 @@ async function phoneOnHome(room = '3/3') {
  */
 async function openFromHub(page, hub, formName) {
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
-  await top(page).locator(`button[data-form-key="${formName}"]`).click();
+  await tapOpener(top(page).locator(`button[data-form-key="${formName}"]`));
   const body = top(page).locator('.content-page');
   await body.waitFor();
   return body;
@@ -144,7 +155,7 @@ describe('content pages', () => {
     const { page } = await phoneOnHome();
     await top(page).getByTestId('bottom-navigation').getByText('Recommended').click();
     const hub = top(page).getByTestId('list-forms-modal');
-    await hub.locator('.form-list-item', { hasText: 'Morning fish market' }).click();
+    await tapOpener(hub.locator('.form-list-item', { hasText: 'Morning fish market' }));
     const body = top(page).locator('.content-page');
     await body.waitFor();
     await title(page).getByText('Morning fish market', { exact: true }).waitFor();

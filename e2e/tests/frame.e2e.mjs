@@ -1,6 +1,17 @@
 // The page frame of a paired phone: the tabs and the back arrows, the unread badge, the drawer's
 // language list and logout, and the home header's weather.
-import { describe, expect, homePage, it, pairedPrefs, phoneSuite, pref, sim, top } from '../harness.mjs';
+import {
+  describe,
+  expect,
+  homePage,
+  it,
+  pairedPrefs,
+  phoneSuite,
+  pref,
+  sim,
+  top,
+  tapOpener,
+} from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
 /** The route names of the stack, bottom first ("-" for a route without one). */
@@ -43,11 +54,9 @@ describe('page frame', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 
     // A hub's "My messages" closes back to the hub.
-    await top(page)
-      .getByTestId('welcome-tiles')
-      .locator('.form-button')
-      .filter({ hasText: 'Reception' })
-      .click();
+    await tapOpener(
+      top(page).getByTestId('welcome-tiles').locator('.form-button').filter({ hasText: 'Reception' }),
+    );
     await top(page).getByTestId('grid-forms-modal').waitFor();
     await tab(page, 'My Messages').click();
     await top(page).getByRole('heading', { name: 'My Messages' }).waitFor();
@@ -118,7 +127,7 @@ describe('page frame', () => {
     await sim.clearLog();
 
     const drawer = await openDrawer(page);
-    await drawer.getByRole('button', { name: /Language: English/ }).click();
+    await tapOpener(drawer.getByRole('button', { name: /Language: English/ }));
     await expect(drawer.locator('.frame-drawer__language-list button')).toHaveText([
       'English',
       'Français',
@@ -128,7 +137,7 @@ describe('page frame', () => {
       'Italiano',
       'Bosanski',
     ]);
-    await drawer.getByRole('button', { name: 'Deutsch' }).click();
+    await tapOpener(drawer.getByRole('button', { name: 'Deutsch' }));
 
     const home = await homePage(page);
     await home.getByRole('button', { name: 'Ankündigungen' }).waitFor();
@@ -146,7 +155,7 @@ describe('page frame', () => {
     const topic = await pref(page, 'topic');
 
     const drawer = await openDrawer(page);
-    await drawer.getByTestId('drawer-logout').click();
+    await tapOpener(drawer.getByTestId('drawer-logout'));
     await page.waitForFunction(() => document.querySelectorAll('.wn-route').length === 1);
     await top(page).getByRole('button', { name: /scan/i }).first().waitFor();
     await expect(page.locator('ion-menu')).toHaveCount(0);
@@ -173,7 +182,7 @@ describe('page frame', () => {
     await drawer.getByTestId('drawer-logout').waitFor();
     await expect(drawer.locator('.frame-drawer__row')).toHaveText(['Bewerten Sie uns', 'Hilfe', 'Abmelden']);
     await drawer.getByRole('button', { name: 'Sprache: Deutsch' }).waitFor();
-    await drawer.getByTestId('drawer-help').click();
+    await tapOpener(drawer.getByTestId('drawer-help'));
     await top(page).locator('.frame-app-bar__title').getByText('Hilfe', { exact: true }).waitFor();
     await top(page).getByRole('button', { name: 'Zurück' }).click();
 
@@ -181,11 +190,9 @@ describe('page frame', () => {
     await top(page).getByRole('heading', { name: 'Meine Nachrichten' }).waitFor();
     await top(page).getByRole('button', { name: 'Zurück' }).click();
     await homePage(page);
-    await top(page)
-      .getByTestId('welcome-tiles')
-      .locator('.form-button')
-      .filter({ hasText: 'Reception' })
-      .click();
+    await tapOpener(
+      top(page).getByTestId('welcome-tiles').locator('.form-button').filter({ hasText: 'Reception' }),
+    );
     await top(page).getByTestId('grid-forms-modal').getByRole('button', { name: 'Zurück' }).waitFor();
   });
 

@@ -1,7 +1,17 @@
 // The home page of a paired phone: header with weather, general banner, announcements button and
 // the category tiles; a tile opens its hub, the gallery opens its pictures, and the page's own
 // texts follow the language.
-import { describe, expect, homePage, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+import {
+  describe,
+  expect,
+  homePage,
+  it,
+  pairedPrefs,
+  phoneSuite,
+  simUrl,
+  top,
+  tapOpener,
+} from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
 const tiles = (/** @type {Locator} */ scope) => scope.getByTestId('welcome-tiles').locator('.form-button');
@@ -64,7 +74,7 @@ describe('home page', () => {
       ['Seaside', 'more'],
       ['Hinterland', 'planina'],
     ]);
-    await hub.getByRole('button', { name: 'Seaside' }).click();
+    await tapOpener(hub.getByRole('button', { name: 'Seaside' }));
     const seaside = top(page).getByTestId('list-forms-modal');
     await seaside.locator('.header-title').getByText('Seaside').waitFor();
     await seaside.locator('.custom-ad').waitFor();
@@ -145,7 +155,7 @@ describe('home page', () => {
   it('opens the gallery under the frame app bar with all its pictures', async () => {
     const { page } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);
-    await tiles(home).filter({ hasText: 'Gallery' }).click();
+    await tapOpener(tiles(home).filter({ hasText: 'Gallery' }));
     const gallery = top(page).getByTestId('galerija');
     await gallery.waitFor();
     await top(page).locator('.frame-app-bar__title').getByText('Gallery').waitFor();
@@ -156,7 +166,7 @@ describe('home page', () => {
     const { page, context } = await open({ prefs: pairedPrefs() });
     const home = await homePage(page);
     const popup = context.waitForEvent('page');
-    await home.locator('.custom-ad').click();
+    await tapOpener(home.locator('.custom-ad'));
     const opened = await popup;
     await expect(opened).toHaveURL(`${simUrl}/promo/generalno`);
   });
@@ -188,7 +198,7 @@ describe('home page', () => {
     await home.getByRole('button', { name: 'Ankündigungen' }).waitFor();
     await expect(home.getByText('Announcements', { exact: true })).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-    await home.getByRole('button', { name: 'Ankündigungen' }).click();
+    await tapOpener(home.getByRole('button', { name: 'Ankündigungen' }));
     await top(page).locator('.frame-app-bar__title').getByText('Ankündigungen').waitFor();
   });
 });

@@ -18,6 +18,7 @@ import {
   sim,
   ticketPosts,
   top,
+  tapOpener,
 } from '../harness.mjs';
 
 const { open } = phoneSuite();
@@ -36,7 +37,7 @@ async function openForm(formName, { room = '3/3' } = {}) {
     .getByTestId('welcome-tiles')
     .locator('.form-button', { hasText: 'In-room service' })
     .click();
-  await top(page).locator(`button[data-form-key="${formName}"]`).click();
+  await tapOpener(top(page).locator(`button[data-form-key="${formName}"]`));
   const form = top(page).locator('.kit-form');
   await form.waitFor();
   return { phone, page, form };

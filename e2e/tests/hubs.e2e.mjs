@@ -3,7 +3,17 @@
 // expectations are computed from the simulator's own fixture, so they hold whichever form
 // screens the app has so far (a form without a screen has no tile).
 import { hotelRecord } from '../../tools/backend/fixture/hotel.mjs';
-import { afterSecondStart, describe, expect, it, pairedPrefs, phoneSuite, simUrl, top } from '../harness.mjs';
+import {
+  afterSecondStart,
+  describe,
+  expect,
+  it,
+  pairedPrefs,
+  phoneSuite,
+  simUrl,
+  top,
+  tapOpener,
+} from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
 const paired = pairedPrefs();
@@ -135,7 +145,7 @@ describe('category hubs', () => {
   it('a sub-hub lists its rows under its header with a back arrow and its banner', async () => {
     const { page } = await open({ prefs: paired });
     await openFromHome(page, 'Our offer');
-    await top(page).getByRole('button', { name: 'Hinterland' }).click();
+    await tapOpener(top(page).getByRole('button', { name: 'Hinterland' }));
     const hub = top(page).getByTestId('list-forms-modal');
     await hub.locator('.header-title').getByText('Hinterland').waitFor();
     await expect(hub.getByRole('button', { name: 'Back' })).toHaveCount(1);
@@ -164,7 +174,7 @@ describe('category hubs', () => {
     await first.waitFor();
     const label = (await first.textContent()) ?? '';
     expect(label).not.toBe('');
-    await first.click();
+    await tapOpener(first);
     await top(page).locator('.frame-app-bar__title').getByText(label, { exact: true }).waitFor();
     await expect(top(page).getByTestId('grid-forms-modal')).toHaveCount(0);
   });
@@ -179,7 +189,7 @@ describe('category hubs', () => {
     await afterSecondStart(page);
     await openFromHome(page, 'In-room service');
     const minibar = top(page).locator('button[data-form-key="dopunite-minibar"]');
-    await minibar.click();
+    await tapOpener(minibar);
     const failed = top(page).getByTestId('page-load-failed');
     await failed
       .getByText(
@@ -199,11 +209,11 @@ describe('category hubs', () => {
     await afterSecondStart(page);
     offline = true;
     await openFromHome(page, 'In-room service');
-    await minibar.click();
+    await tapOpener(minibar);
     await failed.waitFor();
     await top(page).getByRole('button', { name: 'Zurück' }).click();
     offline = false;
-    await minibar.click();
+    await tapOpener(minibar);
     await top(page).locator('.kit-form').waitFor();
   });
 

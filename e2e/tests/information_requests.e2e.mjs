@@ -16,6 +16,7 @@ import {
   ticketDay,
   todayAt,
   top,
+  tapOpener,
 } from '../harness.mjs';
 
 const { open } = phoneSuite();
@@ -32,7 +33,7 @@ describe('information requests', () => {
     await page.clock.setFixedTime(now);
     const home = await homePage(page);
     await home.locator('.form-button', { hasText: 'Important information' }).click();
-    await top(page).locator('button[data-form-key="taxi"]').click();
+    await tapOpener(top(page).locator('button[data-form-key="taxi"]'));
     const form = top(page).locator('.kit-form');
     await form.getByText('Our partner drivers reach the hotel in about ten minutes.').waitFor();
     const send = form.locator('ion-button.kit-button');

@@ -2,7 +2,7 @@
 // see e2e/support/text_zoom.mjs): the tile labels of the home page and of the category hubs stay
 // inside their tiles, no tile lies over another, and no caption of a form's text or date field
 // is cut, over every form the hubs and their sub-hubs open.
-import { describe, expect, homePage, it, kTapSettleMs, pairedPrefs, phoneSuite, top } from '../harness.mjs';
+import { describe, expect, homePage, it, pairedPrefs, phoneSuite, top, tapOpener } from '../harness.mjs';
 import { zoomText } from '../support/text_zoom.mjs';
 /** @import { Page } from '@playwright/test' */
 
@@ -108,7 +108,7 @@ describe('labels at a doubled text size', () => {
     const home = await homePage(page);
     const routes = await page.locator('.wn-route').count();
     const openHub = async (/** @type {string} */ label) => {
-      await home.getByTestId('welcome-tiles').locator('.form-button', { hasText: label }).click();
+      await tapOpener(home.getByTestId('welcome-tiles').locator('.form-button', { hasText: label }));
       await drawn(page, routes + 1);
     };
     return { page, routes, openHub };
@@ -135,14 +135,13 @@ describe('labels at a doubled text size', () => {
     // Opens every tile and row of the hub on top; a sub-hub is walked in turn.
     /** @type {(path: string, depth: number) => Promise<void>} */
     const walk = async (path, depth) => {
-      // A hub just opened takes no tap at the place of the one that opened it for a moment.
-      await page.waitForTimeout(kTapSettleMs);
       const items = top(page).locator('[data-form-key]');
       const count = await items.count();
       for (let i = 0; i < count; i += 1) {
         const item = items.nth(i);
         const key = await item.getAttribute('data-form-key');
-        await item.click();
+        // A hub just opened takes no tap at the place of the one that opened it for a moment.
+        await tapOpener(item);
         await drawn(page, depth + 1);
         const onTop = top(page);
         if ((await onTop.locator('[data-testid$="-forms-modal"]').count()) > 0) {
@@ -170,9 +169,9 @@ describe('labels at a doubled text size', () => {
   it('cuts no caption of the rental’s measurements and dates, nor rests one below its field', async () => {
     const { page, routes, openHub } = await openHome();
     await openHub('Our offer');
-    await top(page).getByRole('button', { name: 'Hinterland' }).click();
+    await tapOpener(top(page).getByRole('button', { name: 'Hinterland' }));
     await drawn(page, routes + 2);
-    await top(page).locator('[data-form-key="ski-oprema"]').click();
+    await tapOpener(top(page).locator('[data-form-key="ski-oprema"]'));
     await drawn(page, routes + 3);
     const form = top(page).locator('.kit-form');
     // The package brings the measurement fields, its price the date fields.

@@ -1,6 +1,6 @@
 // "My messages" with the reply to a host comment, the announcements and their detail, the review,
 // the pages that tapped push messages open, and host texts that carry HTML.
-import { describe, expect, it, pairedPrefs, phoneSuite, sim, top } from '../harness.mjs';
+import { describe, expect, it, pairedPrefs, phoneSuite, sim, top, tapOpener } from '../harness.mjs';
 /** @import { Page } from '@playwright/test' */
 /** @import { LogEntry } from '../../tools/backend/simulator.mjs' */
 
@@ -260,7 +260,7 @@ describe('messages, announcements and review', () => {
     await openFromNotification(page, 'announcement');
     const announcements = top(page).getByTestId('announcements-screen');
     await announcements.getByText(html).first().waitFor();
-    await announcements.locator('.message-card').click();
+    await tapOpener(announcements.locator('.message-card'));
     const detail = top(page).getByTestId('single-announcement');
     await detail.getByText(html).first().waitFor();
     await expect(detail.locator('img, b')).toHaveCount(0);

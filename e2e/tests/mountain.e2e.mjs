@@ -17,6 +17,7 @@ import {
   ticketDay,
   todayAt,
   top,
+  tapOpener,
 } from '../harness.mjs';
 
 /** A day `days` after `from` as the tickets write it ("Jan 5, 2027"). */
@@ -46,8 +47,8 @@ describe('mountain bookings', () => {
     const now = todayAt(10, 0);
     await page.clock.setFixedTime(now);
     await home.getByTestId('welcome-tiles').locator('.form-button', { hasText: 'Our offer' }).click();
-    await top(page).getByRole('button', { name: 'Hinterland' }).click();
-    await top(page).locator(`[data-form-key="${formName}"]`).click();
+    await tapOpener(top(page).getByRole('button', { name: 'Hinterland' }));
+    await tapOpener(top(page).locator(`[data-form-key="${formName}"]`));
     const form = top(page).locator('.kit-form');
     await form.waitFor();
     return { page, form, now };

@@ -21,6 +21,7 @@ import {
   ticketPosts,
   todayAt,
   top,
+  tapOpener,
 } from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
@@ -49,8 +50,8 @@ async function startPhone(prefs) {
  */
 async function openForm(page, hub, formName, via) {
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: hub }).click();
-  if (via) await top(page).locator(`button[data-form-key="${via}"]`).click();
-  await top(page).locator(`button[data-form-key="${formName}"]`).click();
+  if (via) await tapOpener(top(page).locator(`button[data-form-key="${via}"]`));
+  await tapOpener(top(page).locator(`button[data-form-key="${formName}"]`));
   const form = top(page).locator('.kit-form');
   await form.waitFor();
   return form;

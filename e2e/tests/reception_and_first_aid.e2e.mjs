@@ -19,6 +19,7 @@ import {
   sendButton,
   sim,
   top,
+  tapOpener,
 } from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
@@ -44,7 +45,7 @@ const homeTile = (/** @type {Page} */ page, /** @type {string} */ label) =>
  * @param {string} formName
  */
 async function openFromHub(page, formName) {
-  await top(page).locator(`button[data-form-key="${formName}"]`).click();
+  await tapOpener(top(page).locator(`button[data-form-key="${formName}"]`));
   const form = top(page).locator('.kit-form');
   await form.waitFor();
   return form;

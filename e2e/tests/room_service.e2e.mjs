@@ -15,6 +15,7 @@ import {
   ticketPosts,
   todayAt,
   top,
+  tapOpener,
 } from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
@@ -101,7 +102,7 @@ describe('room-service menu', () => {
     );
 
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await top(page).getByRole('button', { name: 'Room service', exact: true }).click();
+    await tapOpener(top(page).getByRole('button', { name: 'Room service', exact: true }));
     await top(page).getByTestId('room-service').getByRole('button', { name: 'Drinks' }).waitFor();
     await expect(top(page).locator('.rs-cart-bar')).toHaveCount(0);
   });

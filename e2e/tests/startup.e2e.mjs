@@ -12,6 +12,7 @@ import {
   sim,
   simUrl,
   top,
+  tapOpener,
 } from '../harness.mjs';
 
 const room = (/** @type {string} */ path) => `${simUrl}${path}`;
@@ -88,7 +89,7 @@ describe('start-up', () => {
       .getByTestId('welcome-tiles')
       .locator('.form-button', { hasText: 'In-room service' })
       .click();
-    await top(page).locator('button[data-form-key="promijenite-peskire"]').click();
+    await tapOpener(top(page).locator('button[data-form-key="promijenite-peskire"]'));
     const form = top(page).locator('.kit-form');
     await form.locator('ion-checkbox[aria-label="Change the bath mat as well"]').click();
     const send = form.locator('ion-button.kit-button', { hasText: 'Change my towels' });

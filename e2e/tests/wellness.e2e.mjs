@@ -16,6 +16,7 @@ import {
   ticketDay,
   todayAt,
   top,
+  tapOpener,
 } from '../harness.mjs';
 /** @import { Locator, Page } from '@playwright/test' */
 
@@ -32,7 +33,7 @@ async function openList() {
   await afterSecondStart(page);
   await page.clock.setFixedTime(kNoon);
   await top(page).getByTestId('welcome-tiles').locator('.form-button', { hasText: 'Our offer' }).click();
-  await top(page).locator('button[data-form-key="ljepota-i-zdravlje"]').click();
+  await tapOpener(top(page).locator('button[data-form-key="ljepota-i-zdravlje"]'));
   const list = top(page).getByTestId('list-forms-modal');
   await list.locator('.form-list-item').first().waitFor();
   return { phone, page, list };
@@ -44,7 +45,7 @@ async function openList() {
  */
 async function openForm(formName) {
   const { phone, page, list } = await openList();
-  await list.locator(`button.form-list-item[data-form-key="${formName}"]`).click();
+  await tapOpener(list.locator(`button.form-list-item[data-form-key="${formName}"]`));
   const form = top(page).locator('.kit-form');
   await form.waitFor();
   return { phone, page, form };
