@@ -245,7 +245,9 @@ export async function tapOpener(control) {
       // A page shows at most a moment after its tap, so an older tap settled its page long ago.
       return apart <= samePx && new Event('now').timeStamp - last.at < recentMs;
     },
-    [kSameSpotPx + 16, kTapSettleMs + 1000],
+    // A control still sliding in moves a few pixels before it is tapped; the next row of a list
+    // lies a whole row (57 px) away, which the app never takes for a repeat.
+    [kSameSpotPx + 8, kTapSettleMs + 1000],
   );
   // The control is drawn, so its page showed before now: a settle from now is a whole one.
   if (repeat) await control.page().waitForTimeout(kTapSettleMs + 50);

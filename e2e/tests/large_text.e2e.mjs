@@ -128,6 +128,8 @@ describe('labels at a doubled text size', () => {
   });
 
   it('cuts no field caption of any form the hubs open', async () => {
+    // It walks every form of every hub, some 180 pages: about 50 s on an idle machine.
+    it.slow();
     const { page, routes, openHub } = await openHome();
     /** @type {Record<string, string[]>} */
     const problems = {};
