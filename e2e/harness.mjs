@@ -220,11 +220,10 @@ export const pairedPrefs = ({ room = '3/3', language = 'en', ...extra } = {}) =>
   ...extra,
 });
 
-/**
- * How long a page just shown takes no tap at the place of the tap that opened it (the app's guard
- * against a double tap), and how far from that place a tap still counts as its repeat.
- */
-export const kTapSettleMs = 500;
+// The app's guard against a double tap (src/navigation/tap_settle.ts), seen from outside: how long
+// a page just shown takes no tap at the place of the tap that opened it, and how far from that
+// place a tap still counts as its repeat.
+const kTapSettleMs = 500;
 const kSameSpotPx = 48;
 
 /**
